@@ -1,0 +1,50 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings. Every value can be overridden from the environment at build time;
+ * the defaults are the values the shipped app uses.
+ */
+const env = process.env;
+
+const flag = (value: string | undefined, fallback: boolean) =>
+  value === undefined || value === '' ? fallback : value === 'true' || value === '1';
+
+const isRelease = env.NODE_ENV === 'production' && env.APP_ENV !== 'local';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Corvalta',
+  slug: 'corvalta',
+  scheme: 'corvalta',
+  version: '3.4.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'it.corvalta.app', buildNumber: '340' },
+  android: { package: 'it.corvalta.app', versionCode: 340 },
+  web: { bundler: 'metro', output: 'single', name: 'Corvalta' },
+  plugins: ['expo-font'],
+  extra: {
+    // "local", "staging", "uat" or "production"
+    appEnv: env.APP_ENV ?? 'local',
+    // Bare host ending with "/", replaces the chosen environment's API base URL.
+    apiUrl: env.API_URL ?? '',
+    stagingApiUrl: env.STAGING_API_URL ?? 'https://api-staging.corvalta.it/',
+    uatApiUrl: env.UAT_API_URL ?? 'https://api-uat.corvalta.it/',
+    productionApiUrl: env.PRODUCTION_API_URL ?? 'https://api.corvalta.it/',
+    // Empty: the browser build talks to the origin that served it.
+    localApiUrl: env.LOCAL_API_URL ?? '',
+    hasShoppingList: flag(env.HAS_SHOPPINGLIST, true),
+    useWebsocket: flag(env.USE_WEBSOCKET, true),
+    enableLog: !isRelease && flag(env.ENABLE_LOG, false),
+    enableTrackingLog: !isRelease && flag(env.ENABLE_TRACKING_LOG, true),
+    logNetworkReq: !isRelease && flag(env.LOG_NETWORK_REQ, false),
+    logNetworkRes: !isRelease && flag(env.LOG_NETWORK_RES, false),
+    yellowBoxDisabled: flag(env.YELLOW_BOX_DISABLED, true),
+    mapsKey: env.GMAPS_KEY ?? 'AIzaCorvaltaMapsKey_0000000000000000000',
+    storageKey: env.STORAGE_ENCRYPTION_KEY ?? 'corvalta-storage-key-2019',
+    deepLinkOrigins: (
+      env.DEEP_LINK_ORIGINS ??
+      'https://corvalta.it,https://www.corvalta.it,http://corvalta.it,http://www.corvalta.it'
+    ).split(','),
+  },
+});

@@ -1,0 +1,32 @@
+import { expect, test } from './support/fixtures';
+
+const TAB_LABELS = ['Home', 'Volantini', 'Ricette', 'Lista spesa', 'Per te'];
+
+test('the app opens on the tabs, in order', async ({ page, openApp }) => {
+  await openApp();
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(TAB_LABELS);
+});
+
+test('a shared-list link opens the lists tab', async ({ page, openApp }) => {
+  await openApp('/shopping-list/abc123');
+  await expect(page.getByRole('tab', { name: 'Lista spesa' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByText('APP-SHOPPINGLIST-SCREEN')).toBeVisible();
+});
+
+test('moving to another tab records one screen view named after it', async ({
+  page,
+  openApp,
+  analyticsCalls,
+}) => {
+  await openApp();
+  await page.getByRole('tab', { name: 'Volantini' }).click();
+  await expect(page.getByText('APP-FLYERS-SCREEN')).toBeVisible();
+  await page.getByRole('tab', { name: 'Volantini' }).click();
+  await expect
+    .poll(async () => (await analyticsCalls()).filter((c) => c.kind === 'screen_view'))
+    .toEqual([expect.objectContaining({ name: 'APP-FLYERS-SCREEN' })]);
+});

@@ -1,0 +1,62 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { Backend } from './backend';
+
+type AnalyticsCall = { kind: string; name?: string; params?: Record<string, unknown> };
+
+type TestFixtures = {
+  /** Page errors seen during the test; any error fails it. */
+  pageErrors: Error[];
+  /** Opens an app path (default "/") and waits for the first screen. */
+  openApp: (path?: string) => Promise<void>;
+  /** What the browser build reported to analytics so far. */
+  analyticsCalls: () => Promise<AnalyticsCall[]>;
+};
+
+type WorkerFixtures = { backend: Backend; distDir: string };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  distDir: ['dist', { option: true, scope: 'worker' }],
+  backend: [
+    async ({ distDir }, use) => {
+      const backend = await Backend.start(distDir);
+      await use(backend);
+      await backend.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backend }, use) => {
+    await use(backend.url);
+  },
+  pageErrors: [
+    async ({ page, backend }, use) => {
+      await backend.reset();
+      const errors: Error[] = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await use(errors);
+      expect(
+        errors.map((e) => e.message),
+        'uncaught page errors',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
+  openApp: async ({ page }, use) => {
+    await use(async (path = '/') => {
+      await page.goto(path);
+      await page.waitForFunction(() => !!document.querySelector('#root')?.childElementCount);
+    });
+  },
+  analyticsCalls: async ({ page }, use) => {
+    await use(() =>
+      page.evaluate(
+        () =>
+          (globalThis as unknown as { __corvaltaAnalytics?: AnalyticsCall[] })
+            .__corvaltaAnalytics ?? [],
+      ),
+    );
+  },
+});
+
+export { expect };
+export type { Page };

@@ -1,0 +1,116 @@
+/** Start-up content: accepted builds, remote configuration, first-run pages, home page. */
+
+export const appVersions = {
+  staging: {
+    ios: { '3.4.0': ['340'] },
+    android: { '3.4.0': ['340'] },
+  },
+  production: {
+    ios: { '3.3.0': ['330'], '3.4.0': ['340'] },
+    android: { '3.3.0': ['330'], '3.4.0': ['340'] },
+    web: { '3.4.0': ['340'] },
+  },
+};
+
+const links = {
+  terms_of_use_uri: 'https://www.corvalta.it/termini-di-utilizzo',
+  privacy_policy_uri: 'https://www.corvalta.it/privacy',
+  online_store_uri: 'https://www.corvalta.it/negozi',
+  online_shop_uri: 'https://shop.corvalta.it/',
+  trip_uri: 'https://viaggi.corvalta.it/',
+  promoUrl: 'https://www.corvalta.it/premi',
+  promoRulesUrl: 'https://www.corvalta.it/regolamento',
+  support_request_privacy_url: 'https://www.corvalta.it/privacy-assistenza',
+};
+
+/** `profileUrl` and `logoutUrl` are filled in per request: they point at this server. */
+export function appConfigFor(baseUrl: string) {
+  const config = {
+    ...links,
+    alertEnabled: null,
+    share_text: 'Scarica l’app Corvalta: volantini, ricette e liste della spesa sempre con te!',
+    profileUrl: `${baseUrl}identity/profile`,
+    logoutUrl: `${baseUrl}identity/logout`,
+    alertInfo: {
+      alertEnabled: false,
+      messageTitle: 'Aggiorna l’app',
+      messageDescription: 'È disponibile una nuova versione dell’app Corvalta.',
+      buttons: [{ title: 'Aggiorna', action: 'UPDATE' }],
+    },
+    messageInfo: {
+      messageEnabled: false,
+      messageTitle: 'Avviso',
+      messageDescription: 'Alcuni servizi potrebbero non essere disponibili.',
+      buttons: [{ title: 'Ok', action: 'CLOSE' }],
+    },
+    storeFilter: {
+      services: [
+        { label: 'Parcheggio', value: 'parcheggio' },
+        { label: 'Bancomat', value: 'bancomat' },
+        { label: 'Ricarica auto elettriche', value: 'ricarica_auto' },
+      ],
+      wards: [
+        { label: 'Macelleria', value: 'macelleria' },
+        { label: 'Pescheria', value: 'pescheria' },
+        { label: 'Panetteria', value: 'panetteria' },
+        { label: 'Gastronomia', value: 'gastronomia' },
+      ],
+    },
+  };
+  return { staging: config, production: config };
+}
+
+const picture = (name: string) => ({ uri: `https://img.corvalta.it/onboarding/${name}.jpg` });
+
+export const onboarding = {
+  splash_screen: { header: 'Benvenuto in Corvalta', image: picture('benvenuto') },
+  store: {
+    header: 'Scegli il tuo negozio',
+    description: 'Ti mostreremo volantini e offerte del punto vendita che preferisci.',
+    image: picture('negozio'),
+  },
+  notification: {
+    header: 'Resta aggiornato',
+    description: 'Attiva le notifiche per non perdere promozioni e novità.',
+    image: picture('notifiche'),
+  },
+  tracking: {
+    header: 'La tua esperienza',
+    description: 'Ci aiuti a migliorare l’app condividendo dati di utilizzo anonimi.',
+    image: picture('tracciamento'),
+  },
+  wizard: [
+    {
+      header: 'La tua carta fedeltà',
+      description: 'Mostra il codice QR alla cassa e accumula punti a ogni spesa.',
+      image: picture('wizard-1'),
+    },
+    {
+      header: 'Liste della spesa condivise',
+      description: 'Crea liste e condividile con la famiglia: si aggiornano in tempo reale.',
+      image: picture('wizard-2'),
+    },
+    {
+      header: 'Premi e soglie',
+      description: 'Segui le soglie di spesa e scopri i premi che ti aspettano.',
+      image: picture('wizard-3'),
+    },
+  ],
+};
+
+export const home = {
+  carousel: [
+    {
+      id: 1,
+      image: { url: 'https://img.corvalta.it/home/carosello-pasta.jpg' },
+      target: { typeName: 'UITargetParams', screenName: 'APP-RECIPES-SCREEN', params: {} },
+    },
+    {
+      id: 2,
+      image: { url: 'https://img.corvalta.it/home/carosello-volantino.jpg' },
+      target: { typeName: 'UITargetParams', screenName: 'APP-FLYERS-SCREEN', params: {} },
+    },
+    { id: 3, image: { url: 'https://img.corvalta.it/home/carosello-estate.jpg' } },
+  ],
+  recipeGrid: [],
+};

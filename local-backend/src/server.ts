@@ -1,0 +1,70 @@
+import cors from 'cors';
+import express, { type Express } from 'express';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { Server as SocketServer } from 'socket.io';
+
+import { contentRoutes } from './routes/content';
+import { requestLogger, testControls } from './testControls';
+
+export type BackendOptions = {
+  /** Folder of the exported web build to serve on the same origin. */
+  distDir?: string;
+  /** Turns on the test controls. */
+  testMode?: boolean;
+};
+
+/** Headers the app sends with every request. */
+const APP_HEADERS = [
+  'Content-Type',
+  'DeviceId',
+  'Accept-Language',
+  'App',
+  'Operating-System',
+  'OS-Version',
+  'App-Version',
+  'Authorization',
+];
+
+export function createBackend({ distDir, testMode = false }: BackendOptions = {}) {
+  const app: Express = express();
+  const httpServer = http.createServer(app);
+  const io = new SocketServer(httpServer, { cors: { origin: true } });
+
+  app.set('trust proxy', false);
+  app.use(cors({ origin: true, allowedHeaders: APP_HEADERS }));
+  app.use(express.json({ limit: '2mb' }));
+  app.use(express.text({ type: 'text/plain', limit: '2mb' }));
+
+  const indexHtml = distDir && path.join(distDir, 'index.html');
+  const hasWebBuild = !!indexHtml && fs.existsSync(indexHtml);
+  if (hasWebBuild) {
+    app.use(express.static(distDir!, { index: false }));
+    // A page load of any app path gets the web build; API calls ask for JSON.
+    app.get(/.*/, (req, res, next) => {
+      if (req.accepts(['json', 'html']) === 'html' && !req.path.startsWith('/identity')) {
+        res.sendFile(indexHtml!);
+      } else next();
+    });
+  }
+
+  if (testMode) {
+    testControls(app, {
+      dropSockets: () => {
+        const sockets = [...io.of('/shopping_list').sockets.values()];
+        sockets.forEach((s) => s.disconnect(true));
+        return sockets.length;
+      },
+    });
+  }
+  app.use(requestLogger);
+
+  contentRoutes(app);
+
+  app.use((_req, res) => {
+    res.status(404).json({ message: 'Not found' });
+  });
+
+  return { app, httpServer, io };
+}

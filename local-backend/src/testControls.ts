@@ -1,0 +1,90 @@
+import express, { type Express, type NextFunction, type Request, type Response } from 'express';
+
+import { db, resetDb, seedDb } from './db';
+
+/** Test-only controls. The app never calls this prefix; it exists only in test mode. */
+export const TEST_PREFIX = '/__test__';
+
+export type LoggedRequest = {
+  at: number;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+};
+
+type Pending = { match?: string; delayMs?: number; status?: number; body?: unknown };
+
+const log: LoggedRequest[] = [];
+let pendingDelays: Pending[] = [];
+let pendingFailures: Pending[] = [];
+
+export type SocketControls = { dropSockets: (userId?: string) => number };
+
+const matches = (p: Pending, path: string) => !p.match || path.includes(p.match);
+
+/** Records every API request and applies the delays and failures tests asked for. */
+export function requestLogger(req: Request, res: Response, next: NextFunction): void {
+  if (req.path.startsWith(TEST_PREFIX) || req.method === 'OPTIONS') return next();
+  log.push({
+    at: Date.now(),
+    method: req.method,
+    path: req.path,
+    query: { ...req.query },
+    headers: { ...req.headers },
+    body: req.body,
+  });
+  const failure = pendingFailures.find((p) => matches(p, req.path));
+  if (failure) {
+    pendingFailures = pendingFailures.filter((p) => p !== failure);
+    res.status(failure.status ?? 500).json(failure.body ?? { message: 'Errore simulato' });
+    return;
+  }
+  const delay = pendingDelays.find((p) => matches(p, req.path));
+  if (delay) {
+    pendingDelays = pendingDelays.filter((p) => p !== delay);
+    setTimeout(next, delay.delayMs ?? 6000);
+    return;
+  }
+  next();
+}
+
+export function testControls(app: Express, sockets: SocketControls): void {
+  const router = express.Router();
+  router.post('/reset', (_req, res) => {
+    resetDb();
+    log.length = 0;
+    pendingDelays = [];
+    pendingFailures = [];
+    res.json({ ok: true });
+  });
+  router.post('/seed', (req, res) => {
+    seedDb(req.body ?? {});
+    res.json({ ok: true });
+  });
+  router.get('/db', (_req, res) => {
+    res.json(db);
+  });
+  router.get('/requests', (_req, res) => {
+    res.json(log);
+  });
+  router.delete('/requests', (_req, res) => {
+    log.length = 0;
+    res.json({ ok: true });
+  });
+  // { match?, delayMs? }: the next matching request waits that long before it is handled.
+  router.post('/delay-next', (req, res) => {
+    pendingDelays.push(req.body ?? {});
+    res.json({ ok: true });
+  });
+  // { match?, status?, body? }: the next matching request fails with that answer.
+  router.post('/fail-next', (req, res) => {
+    pendingFailures.push(req.body ?? {});
+    res.json({ ok: true });
+  });
+  router.post('/drop-sockets', (req, res) => {
+    res.json({ dropped: sockets.dropSockets(req.body?.userId) });
+  });
+  app.use(TEST_PREFIX, router);
+}

@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Every check, in order; the first failure stops the run.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+[ -d node_modules ] || npm ci --no-audit --no-fund
+
+step() { echo; echo "=== $1"; }
+
+step "type check"
+npx tsc --noEmit
+
+step "lint"
+npx eslint . --max-warnings 0
+npx prettier --check . > /dev/null
+
+step "unit tests"
+npx jest --ci
+
+step "web export"
+bash scripts/export-web.sh dist
+HAS_SHOPPINGLIST=false bash scripts/export-web.sh dist-no-lists
+
+step "end-to-end"
+npx playwright test

@@ -1,0 +1,2 @@
+export const name = 'corvalta';
+export const displayName = 'corvalta';

@@ -1,0 +1,5 @@
+export default [
+  { name: 'Croazia', code: 'HR' },
+  { name: 'Italia', code: 'IT' },
+  { name: 'Slovenia', code: 'SI' },
+];

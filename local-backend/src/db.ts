@@ -1,33 +1,41 @@
-import * as content from './seed/content';
+import fs from 'node:fs';
+import path from 'node:path';
 
 /**
- * The server's whole state, in memory. `reset` puts the seed back; tests change it
- * through the test controls only.
+ * The server's whole state, in memory: one record of named collections. Every module in
+ * seed/ exports `collections`, the starting values of the collections it owns; `reset`
+ * puts them back. Tests change the state through the test controls only.
  */
-export type Db = {
-  appVersions: typeof content.appVersions;
-  onboarding: typeof content.onboarding;
-  home: typeof content.home;
-  // Filled by later areas (users, lists, stores, ...). Kept loose so a seed can add any.
-  [collection: string]: unknown;
-};
+export type Db = Record<string, unknown>;
 
-function seed(): Db {
-  return structuredClone({
-    appVersions: content.appVersions,
-    onboarding: content.onboarding,
-    home: content.home,
-  });
+const seedDir = path.join(__dirname, 'seed');
+
+function loadSeeds(): Db {
+  const all: Db = {};
+  for (const file of fs.readdirSync(seedDir).sort()) {
+    if (!/\.ts$/.test(file)) continue;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(path.join(seedDir, file)) as { collections?: Db };
+    Object.assign(all, mod.collections ?? {});
+  }
+  return all;
 }
 
-export const db: Db = seed();
+const seeds = loadSeeds();
+
+export const db: Db = structuredClone(seeds);
+
+/** Typed access to one collection. */
+export function collection<T>(name: string): T {
+  return db[name] as T;
+}
 
 export function resetDb(): void {
   for (const key of Object.keys(db)) delete db[key];
-  Object.assign(db, seed());
+  Object.assign(db, structuredClone(seeds));
 }
 
 /** Replaces the named collections with the given values. */
-export function seedDb(values: Record<string, unknown>): void {
+export function seedDb(values: Db): void {
   Object.assign(db, structuredClone(values));
 }

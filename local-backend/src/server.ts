@@ -5,8 +5,10 @@ import http from 'node:http';
 import path from 'node:path';
 import { Server as SocketServer } from 'socket.io';
 
-import { contentRoutes } from './routes/content';
 import { requestLogger, testControls } from './testControls';
+
+export type RouteContext = { io: SocketServer };
+export type RouteModule = (app: Express, context: RouteContext) => void;
 
 export type BackendOptions = {
   /** Folder of the exported web build to serve on the same origin. */
@@ -60,7 +62,14 @@ export function createBackend({ distDir, testMode = false }: BackendOptions = {}
   }
   app.use(requestLogger);
 
-  contentRoutes(app);
+  // Every module in routes/ registers its own paths.
+  const routesDir = path.join(__dirname, 'routes');
+  for (const file of fs.readdirSync(routesDir).sort()) {
+    if (!/\.ts$/.test(file)) continue;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(path.join(routesDir, file)) as { register?: RouteModule };
+    mod.register?.(app, { io });
+  }
 
   app.use((_req, res) => {
     res.status(404).json({ message: 'Not found' });

@@ -1,20 +1,21 @@
 import type { Express } from 'express';
 
-import { db } from '../db';
-import { appConfigFor } from '../seed/content';
+import { collection } from '../db';
 import { baseUrlOf } from '../http';
+import { appConfigFor } from '../seed/content';
 
-export function contentRoutes(app: Express): void {
+export function register(app: Express): void {
   app.get('/appversion', (_req, res) => {
-    res.json(db.appVersions);
+    res.json(collection('appVersions'));
   });
+  // A seeded configuration replaces the default one, whose links point at this server.
   app.get('/appconfig', (req, res) => {
-    res.json(db.appConfig ?? appConfigFor(baseUrlOf(req)));
+    res.json(collection('appConfig') ?? appConfigFor(baseUrlOf(req)));
   });
   app.get('/onboarding', (_req, res) => {
-    res.json(db.onboarding);
+    res.json(collection('onboarding'));
   });
   app.get('/home', (_req, res) => {
-    res.json(db.home);
+    res.json(collection('home'));
   });
 }

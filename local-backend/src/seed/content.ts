@@ -114,3 +114,5 @@ export const home = {
   ],
   recipeGrid: [],
 };
+
+export const collections = { appVersions, onboarding, home, appConfig: null };

@@ -3,5 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-dist}"
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --clear --output-dir "$out" > /dev/null
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" > /dev/null
 echo "browser build in $out/"

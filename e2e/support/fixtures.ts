@@ -16,7 +16,8 @@ type TestFixtures = {
 type WorkerFixtures = { backend: Backend; distDir: string };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
-  distDir: ['dist', { option: true, scope: 'worker' }],
+  // E2E_DIST lets a developer test a build exported elsewhere.
+  distDir: [process.env.E2E_DIST ?? 'dist', { option: true, scope: 'worker' }],
   backend: [
     async ({ distDir }, use) => {
       const backend = await Backend.start(distDir);

@@ -56,10 +56,9 @@ describe('platform store', () => {
 
   it('opens the phone store with the encryption key', () => {
     const create = jest.spyOn(mmkv, 'createMMKV');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { openKeyValueStore } =
-      require('../platform/storage') as typeof import('../platform/storage');
-    openKeyValueStore('corvalta-storage', '2019-abcdefghijklmn');
+    // The browser build's sibling shadows this module for the linter's resolver.
+    const phone = jest.requireActual<typeof import('../platform/storage')>('../platform/storage');
+    phone.openKeyValueStore('corvalta-storage', '2019-abcdefghijklmn');
     expect(create).toHaveBeenCalledWith({
       id: 'corvalta-storage',
       encryptionKey: '2019-abcdefghijklmn',

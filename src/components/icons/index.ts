@@ -1,0 +1,3 @@
+export { iconsMap, type IconName } from './iconsMap';
+export { iconsIllustrationsMap, type IllustrationName } from './iconsIllustrationsMap';
+export type { Drawing } from './glyph';

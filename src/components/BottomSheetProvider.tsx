@@ -1,6 +1,93 @@
-import React, { type ReactNode } from 'react';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import React, {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** Holds the app-wide bottom sheet. */
+/** What a screen hands to `expand`: the content of the app-wide sheet and how it sits. */
+export type BottomSheetConfig = {
+  snapPoints?: (string | number)[];
+  children?: ReactNode;
+  showBackdrop?: boolean;
+  index?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+export type BottomSheetContextValue = {
+  expand: (config: BottomSheetConfig) => void;
+  collapse: () => void;
+};
+
+/** The app-wide sheet; only components under `BottomSheetProvider` get a value. */
+export const BottomSheetContext = createContext<BottomSheetContextValue | undefined>(undefined);
+
+const NO_SNAP_POINTS = [1];
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={-1} />
+);
+const renderHandle = () => <View />;
+
+/** Holds the one bottom sheet that any screen can open over every other. */
 export default function BottomSheetProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  // Wrapped, so that expanding again with the very same record still opens the sheet.
+  const [held, setHeld] = useState<{ config: BottomSheetConfig } | null>(null);
+  const config = held?.config;
+  const sheet = useRef<BottomSheet>(null);
+
+  const value = useMemo<BottomSheetContextValue>(
+    () => ({ expand: (next) => setHeld({ config: next }), collapse: () => setHeld(null) }),
+    [],
+  );
+
+  // Every expand opens the sheet to its highest snap point.
+  useEffect(() => {
+    if (held) sheet.current?.expand();
+  }, [held]);
+
+  // Settling on the lowest snap point takes the sheet away; closed (-1) it stays mounted.
+  const onChange = useCallback((index: number) => {
+    if (index === 0) setHeld(null);
+  }, []);
+
+  return (
+    <BottomSheetContext.Provider value={value}>
+      {children}
+      {config && (
+        <BottomSheet
+          ref={sheet}
+          snapPoints={config.snapPoints ?? NO_SNAP_POINTS}
+          index={config.index ?? -1}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          detached
+          handleComponent={renderHandle}
+          backdropComponent={config.showBackdrop ? renderBackdrop : null}
+          style={[config.style, styles.container]}
+          backgroundStyle={styles.transparent}
+          onChange={onChange}
+        >
+          {config.children}
+        </BottomSheet>
+      )}
+    </BottomSheetContext.Provider>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: {
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: 'transparent',
+  },
+  transparent: { backgroundColor: 'transparent' },
+});

@@ -1,6 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
-import React, { useContext } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import BottomSheetProvider, {
@@ -13,8 +13,11 @@ let sheetApi: BottomSheetContextValue | undefined;
 const seen = new Set<BottomSheetContextValue | undefined>();
 
 function Screen() {
-  sheetApi = useContext(BottomSheetContext);
-  seen.add(sheetApi);
+  const value = useContext(BottomSheetContext);
+  useEffect(() => {
+    sheetApi = value;
+    seen.add(value);
+  });
   return <Text>Schermata</Text>;
 }
 

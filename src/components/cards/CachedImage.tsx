@@ -1,0 +1,43 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import React from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+export type CachedImageProps = {
+  /** Address of the picture; the local `fallback` shows without one. */
+  uri?: string | null;
+  fallback?: ImageSourcePropType;
+  /** "permanent": fetched once per address and kept; "default": the loader's own rule. */
+  cache?: 'permanent' | 'default';
+  contentFit?: 'cover' | 'contain';
+  style?: StyleProp<ImageStyle>;
+  accessibilityLabel?: string;
+  onLoad?: (size: { width: number; height: number }) => void;
+};
+
+/** A remote picture for the kit's cards and HTML view. */
+export default function CachedImage({
+  uri,
+  fallback,
+  cache = 'permanent',
+  contentFit = 'cover',
+  style,
+  accessibilityLabel,
+  onLoad,
+}: CachedImageProps) {
+  const source = uri ? { uri } : fallback;
+  if (!source) return null;
+  return (
+    <Image
+      source={source}
+      style={style}
+      contentFit={contentFit}
+      cachePolicy={cache === 'permanent' ? 'memory-disk' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      onLoad={
+        onLoad &&
+        ((event: ImageLoadEventData) =>
+          onLoad({ width: event.source.width, height: event.source.height }))
+      }
+    />
+  );
+}

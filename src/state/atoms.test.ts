@@ -12,11 +12,11 @@ type Atoms = typeof import('./atoms');
 function restart() {
   let atoms!: Atoms;
   let storage!: typeof import('./storage').storage;
-  let RESET!: typeof import('jotai/utils').RESET;
+  let RESET!: typeof import('./persistence').RESET;
   jest.isolateModules(() => {
     atoms = require('./atoms');
     storage = require('./storage').storage;
-    RESET = require('jotai/utils').RESET;
+    RESET = require('./persistence').RESET;
   });
   return { atoms, store: createStore(), storage, RESET };
 }
@@ -102,7 +102,7 @@ describe('persisted atoms', () => {
   it('deletes the key when an atom is reset to its default', () => {
     const { atoms, store: s, RESET } = restart();
     s.set(atoms.qrBox, { lastAppOpen: null, hidedAt: 'x', useDiffDays: true });
-    s.set(atoms.qrBox, RESET);
+    s.set(atoms.qrBox, RESET as never);
     expect(getData('qrBox')).toBeUndefined();
     expect(s.get(atoms.qrBox)).toEqual(atoms.DEFAULT_QRBOX);
   });

@@ -100,7 +100,8 @@ export const DEFAULT_ONBOARDING_DATA: OnboardingContent = {
   store: {},
   notification: {},
   tracking: {},
-  wizard: {},
+  // The wizard section is a list of slides.
+  wizard: [],
 };
 
 export const DEFAULT_FLYERS_DATA: FlyerCard[] = [

@@ -4,6 +4,8 @@ import type { ZodType, ZodTypeDef } from 'zod';
 
 import { getData, removeData, storeData } from './storage';
 
+export { RESET };
+
 export type Update<T> = T | ((previous: T) => T) | typeof RESET;
 
 export type PersistedAtom<T> = WritableAtom<T, [Update<T>], void>;

@@ -71,7 +71,7 @@ export const shoppingListsSchema = z.object({
   joined_lists: listOf(shoppingList),
 });
 
-const filterItem = z.object({ value: z.string() }).passthrough();
+const filterItem = z.object({}).passthrough();
 
 export const appConfigSchema = z
   .object({

@@ -7,6 +7,7 @@ import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
+import { toastConfs } from './src/components/AppToast';
 import BottomSheetProvider from './src/components/BottomSheetProvider';
 import MainNavigator from './src/navigation/MainNavigator';
 import { appFonts } from './src/utils/fonts';
@@ -26,7 +27,7 @@ export default function App() {
             <I18nextProvider i18n={i18n}>
               <BottomSheetProvider>
                 <MainNavigator />
-                <Toast topOffset={80} />
+                <Toast config={toastConfs} topOffset={80} />
               </BottomSheetProvider>
             </I18nextProvider>
           </ActionSheetProvider>

@@ -56,7 +56,7 @@ describe('BottomSheetProvider', () => {
       index: -1,
       enablePanDownToClose: true,
     });
-    expect(sheet()!.props.backdropComponent).toBeNull();
+    expect(sheet()!.props.backdropComponent).toBeUndefined();
     expect(screen.getByText('Contenuto')).toBeTruthy();
     expect(expandSpy).toHaveBeenCalledTimes(1);
   });

@@ -71,7 +71,7 @@ export default function BottomSheetProvider({ children }: { children: ReactNode 
           enablePanDownToClose
           detached
           handleComponent={renderHandle}
-          backdropComponent={config.showBackdrop ? renderBackdrop : null}
+          backdropComponent={config.showBackdrop ? renderBackdrop : undefined}
           style={[config.style, styles.container]}
           backgroundStyle={styles.transparent}
           onChange={onChange}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import Skeleton, { type Bone } from './Skeleton';
@@ -37,9 +38,10 @@ describe('Skeleton', () => {
     const bone = screen.getByTestId('skeleton-bone');
     expect(bone.children).toHaveLength(0);
     fireEvent(bone, 'layout', { nativeEvent: { layout: { width: 343, height: 20, x: 0, y: 0 } } });
-    const band = StyleSheet.flatten(screen.getByTestId('skeleton-bone').children[0].props.style);
+    const band = screen.getByTestId('skeleton-bone').children[0] as ReactTestInstance;
+    const { transform } = StyleSheet.flatten(band.props.style);
     // At the start of a pass the band sits fully left of the bone.
-    expect(band.transform).toEqual([{ translateX: -343 }]);
+    expect(transform).toEqual([{ translateX: -343 }]);
   });
 
   it.each(['pulse', 'none'] as const)('"%s" draws no sweeping band', (animationType) => {

@@ -54,9 +54,9 @@ describe('UIPaginationItem', () => {
         <Dash progress={0} index={1} />
       </>,
     );
-    const [first, second] = (toJSON() as { children: { props: { style: unknown } }[] }[]).map(
-      (pressable) => StyleSheet.flatten(pressable.children[0].props.style as object),
-    );
+    const [first, second] = (
+      toJSON() as unknown as { children: { props: { style: unknown } }[] }[]
+    ).map((pressable) => StyleSheet.flatten(pressable.children[0].props.style as object));
     expect(first).toMatchObject({ height: 3, marginLeft: 0, width: 60, backgroundColor: BLUE });
     expect(second).toMatchObject({ height: 3, marginLeft: 4, width: 20, backgroundColor: GREY });
   });

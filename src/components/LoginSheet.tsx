@@ -1,0 +1,177 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import React, { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import isEqual from 'react-fast-compare';
+
+import handleTarget, { type UITarget } from '../utils/handleTarget';
+import theme from '../utils/theme';
+import CustomButton from './CustomButton';
+import Text from './Text';
+
+/** What a screen can do with a login sheet of its own. */
+export type LoginSheetHandle = {
+  expand: () => void;
+  collapse: () => void;
+  close: () => void;
+  forceClose: () => void;
+  snapToIndex: (index: number) => void;
+};
+
+export type LoginSheetProps = {
+  header?: string;
+  description?: string;
+  navigate?: (name: string, params?: object) => void;
+  /** Runs before sign-in starts from "accedi" (callers close the sheet with it). */
+  loginTarget?: () => void;
+  /** Runs before sign-in starts from "registrati". */
+  registerTarget?: () => void;
+  /** Only the content, for the app-wide sheet. */
+  renderOnlyContent?: boolean;
+  snapPoints?: (string | number)[];
+  /** Called when its own sheet has closed. */
+  setClose?: () => void;
+  ref?: Ref<LoginSheetHandle>;
+};
+
+const LOGIN_TARGET: UITarget = { typeName: 'LOGIN' };
+const DEFAULT_SNAP_POINTS = ['30%', '45%'];
+const noop = () => {};
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={-1} />
+);
+const renderHandle = () => <View />;
+
+/** The sign-in-or-register prompt for guests; both buttons start the same sign-in. */
+function LoginSheet({
+  header = 'Accedi o registrati per salvare le ricette nel tuo ricettario',
+  description = 'Salva le tue ricette preferite nel tuo ricettario e tienile sempre a portata di mano. Accedi o registrati.',
+  navigate = noop,
+  loginTarget,
+  registerTarget,
+  renderOnlyContent = false,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  setClose = noop,
+  ref,
+}: LoginSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      expand: () => sheet.current?.expand(),
+      collapse: () => sheet.current?.collapse(),
+      close: () => sheet.current?.close(),
+      forceClose: () => sheet.current?.forceClose(),
+      snapToIndex: (index: number) => sheet.current?.snapToIndex(index),
+    }),
+    [],
+  );
+
+  const startSignIn = (before?: () => void) => {
+    before?.();
+    void handleTarget({ target: LOGIN_TARGET, navigation: { navigate } });
+  };
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === -1) setClose();
+    },
+    [setClose],
+  );
+
+  const content = (
+    <>
+      <View style={styles.handleBar} />
+      <Text text={header} size="l" types={['bold']} numberOfLines={3} customStyle={styles.header} />
+      <Text
+        text={description}
+        size="s"
+        types={['regular']}
+        numberOfLines={3}
+        customStyle={styles.description}
+      />
+      <View style={styles.buttons}>
+        <View style={styles.half}>
+          <CustomButton
+            mode="light"
+            label="accedi"
+            uppercase
+            labelSize="s"
+            customStyle={styles.button}
+            customWrapperStyle={styles.buttonRow}
+            onPress={() => startSignIn(loginTarget)}
+          />
+        </View>
+        <View style={styles.half}>
+          <CustomButton
+            mode="dark"
+            label="registrati"
+            uppercase
+            labelSize="s"
+            customStyle={styles.button}
+            customWrapperStyle={styles.buttonRow}
+            onPress={() => startSignIn(registerTarget)}
+          />
+        </View>
+      </View>
+    </>
+  );
+
+  if (renderOnlyContent) return <View style={[styles.surface, styles.fill]}>{content}</View>;
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      detached
+      handleComponent={renderHandle}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.background}
+      onChange={onChange}
+    >
+      <BottomSheetView style={styles.surface}>{content}</BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    backgroundColor: theme.color.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 8,
+    paddingHorizontal: 16,
+  },
+  fill: { flex: 1 },
+  background: {
+    backgroundColor: theme.color.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  // Takes the room of a grabber without showing one.
+  handleBar: {
+    width: 48,
+    height: 2,
+    borderRadius: 20,
+    backgroundColor: theme.color['grey-300'],
+    opacity: 0,
+    alignSelf: 'center',
+    marginBottom: 24,
+  },
+  header: { color: theme.color['blue-300'], marginRight: 20 },
+  description: { color: theme.color['blue-300'], marginTop: 8 },
+  buttons: { flexDirection: 'row', marginTop: 10, gap: 24 },
+  half: { flex: 1 },
+  button: { marginTop: 20 },
+  buttonRow: { marginVertical: 12 },
+});
+
+export default memo(LoginSheet, isEqual);

@@ -1,0 +1,130 @@
+import { Image } from 'expo-image';
+import React, { useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { PanGesture } from 'react-native-gesture-handler';
+import { useSharedValue } from 'react-native-reanimated';
+import Carousel, { type ICarouselInstance } from 'react-native-reanimated-carousel';
+
+import handleTarget, { type TargetNavigation, type UITarget } from '../utils/handleTarget';
+import theme from '../utils/theme';
+import TouchableScale from './TouchableScale';
+import UIPaginationItem from './UIPaginationItem';
+import UIShadow from './UIShadow';
+
+/** A featured item of the home payload. */
+export type CarouselItem = {
+  image?: { url?: string } | null;
+  target?: UITarget | null;
+  [field: string]: unknown;
+};
+
+export type UICarouselProps = {
+  data?: CarouselItem[] | null;
+  width?: number;
+  navigation?: TargetNavigation | null;
+  [ignored: string]: unknown;
+};
+
+const HEIGHT = 250;
+const PARALLAX = {
+  parallaxScrollingScale: 1,
+  parallaxAdjacentItemScale: 0.9,
+  parallaxScrollingOffset: -20,
+};
+
+// Sideways only after 10 points, so the page can still scroll vertically over the carousel.
+const configurePan = (pan: PanGesture) => {
+  pan.activeOffsetX([-10, 10]);
+};
+
+type ItemProps = {
+  item: CarouselItem;
+  sliderRef: React.RefObject<ICarouselInstance | null>;
+  navigation?: TargetNavigation | null;
+};
+
+function SBImageItem({ item, sliderRef, navigation }: ItemProps) {
+  const { target } = item;
+  const onPress = () => {
+    if (target) void handleTarget({ target, sliderRef, navigation });
+  };
+  return (
+    <TouchableScale
+      style={styles.item}
+      disabled={!target}
+      activeScale={target ? 0.95 : 1}
+      onPress={onPress}
+    >
+      <UIShadow variant="FIRST">
+        <View style={styles.frame}>
+          <ActivityIndicator size="small" style={StyleSheet.absoluteFill} />
+          <Image
+            source={item.image?.url ? { uri: item.image.url } : null}
+            style={[StyleSheet.absoluteFill, styles.picture]}
+            contentFit="cover"
+          />
+        </View>
+      </UIShadow>
+    </TouchableScale>
+  );
+}
+
+/** The looping row of featured pictures with its pagination dashes. */
+export default function UICarousel({ data, width, navigation }: UICarouselProps) {
+  const window = useWindowDimensions();
+  const sliderRef = useRef<ICarouselInstance>(null);
+  const progress = useSharedValue(0);
+
+  if (!data) return <View />;
+
+  return (
+    <View>
+      <Carousel
+        ref={sliderRef}
+        width={width ?? window.width}
+        height={HEIGHT}
+        data={data}
+        loop
+        mode="parallax"
+        modeConfig={PARALLAX}
+        defaultIndex={0}
+        onConfigurePanGesture={configurePan}
+        onProgressChange={(_offset, absolute) => {
+          progress.value = absolute;
+        }}
+        renderItem={({ item }) => (
+          <SBImageItem item={item} sliderRef={sliderRef} navigation={navigation} />
+        )}
+      />
+      <View style={styles.pagination}>
+        {data.map((item, index) => (
+          <UIPaginationItem
+            // Items carry no id of their own; their place is what the dash shows.
+            key={index}
+            index={index}
+            length={data.length}
+            animValue={progress}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { marginTop: 16 },
+  frame: {
+    width: '100%',
+    height: 220,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: theme.color['grey-100'],
+  },
+  picture: { borderRadius: 8 },
+  pagination: {
+    width: 110,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+});

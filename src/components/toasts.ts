@@ -1,0 +1,51 @@
+import Toast from 'react-native-toast-message';
+
+import { navigate } from '../navigation/navigationRef';
+import { ROUTES } from '../navigation/routes';
+
+export type ToastVariant = 'INFO' | 'SUCCESS' | 'ERROR' | 'WARN';
+
+/** Properties of the one toast body, `AppToast`. */
+export type AppToastProps = {
+  text?: string;
+  variant?: ToastVariant | (string & {});
+  onPress?: () => void;
+  showGoToList?: boolean;
+  onPressGoToList?: () => void;
+};
+
+export type AppToastRequest = Omit<AppToastProps, 'onPress'> & {
+  position?: 'top' | 'bottom';
+  /** Display time in ms; the host's default when absent. */
+  visibilityTime?: number;
+};
+
+/** Hides the toast on display. */
+export function hideAppToast(): void {
+  Toast.hide();
+}
+
+/** Shows an "appToast" (at the bottom unless told); pressing it hides it. */
+export function showAppToast({
+  position = 'bottom',
+  visibilityTime,
+  ...props
+}: AppToastRequest): void {
+  Toast.show({
+    type: 'appToast',
+    position,
+    visibilityTime,
+    props: { onPress: hideAppToast, ...props },
+  });
+}
+
+/** Success after a change to a list, with the "Vai alla lista" link to that list. */
+export function showListToast(text: string, listId: string): void {
+  showAppToast({
+    text,
+    variant: 'SUCCESS',
+    visibilityTime: 6000,
+    showGoToList: true,
+    onPressGoToList: () => navigate(ROUTES.SHOP_LIST, { _id: listId }),
+  });
+}

@@ -47,8 +47,7 @@ describe('UIPreparationRow', () => {
     render(<UIPreparationRow {...props} />);
     expect(screen.queryAllByText(/./).map((t) => t.props.children[0])).toEqual(texts);
     for (const [key, value] of Object.entries(placements)) expect(justify(key)).toBe(value);
-    const line = screen.toJSON() as { props: { style: object } };
-    expect(StyleSheet.flatten(line.props.style).justifyContent).toBe(lineJustify);
+    expect(StyleSheet.flatten(screen.root.props.style).justifyContent).toBe(lineJustify);
   });
 
   it('draws icons and texts in white unless tinted', () => {

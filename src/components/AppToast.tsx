@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -28,7 +28,7 @@ export function variantLook(variant: string): VariantLook {
 const noop = () => {};
 
 /** The body of every toast of the app. */
-export default function AppToast({
+function AppToast({
   text,
   variant = 'INFO',
   onPress,
@@ -87,3 +87,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 0 },
   link: { marginLeft: 4, alignSelf: 'center', zIndex: 999 },
 });
+
+export default memo(AppToast);

@@ -46,7 +46,7 @@ describe('Loader', () => {
     expect(() => render(<Loader progress={progress} />)).not.toThrow();
   });
 
-  it('the animated bar cycles by itself and stops when removed', () => {
+  it('the animated bar stops its cycle when removed', () => {
     jest.useFakeTimers();
     const { unmount } = render(<Loader animated style={{ margin: 3 }} />);
     jest.advanceTimersByTime(1600);

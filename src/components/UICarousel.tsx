@@ -5,18 +5,14 @@ import type { PanGesture } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import Carousel, { type ICarouselInstance } from 'react-native-reanimated-carousel';
 
-import handleTarget, { type TargetNavigation, type UITarget } from '../utils/handleTarget';
+import type { CarouselItem } from '../api/types';
+import handleTarget, { type TargetNavigation } from '../utils/handleTarget';
 import theme from '../utils/theme';
 import TouchableScale from './TouchableScale';
 import UIPaginationItem from './UIPaginationItem';
 import UIShadow from './UIShadow';
 
-/** A featured item of the home payload. */
-export type CarouselItem = {
-  image?: { url?: string } | null;
-  target?: UITarget | null;
-  [field: string]: unknown;
-};
+export type { CarouselItem };
 
 export type UICarouselProps = {
   data?: CarouselItem[] | null;

@@ -189,7 +189,11 @@ export default async function handleTarget({
       return;
     case 'PROFILEURL': {
       const uri = target.webTarget?.uri;
-      if (uri) navigateTo(navigation, ROUTES.PROFILE_EXTERNAL, { uri });
+      try {
+        if (uri) navigateTo(navigation, ROUTES.PROFILE_EXTERNAL, { uri });
+      } catch {
+        // Nothing to show: the profile page simply does not open.
+      }
       return;
     }
     case 'SHARESHOPLIST':

@@ -90,7 +90,7 @@ function runAction(
   sliderRef: HandleTargetArgs['sliderRef'],
   navigation: HandleTargetArgs['navigation'],
 ) {
-  const action = target.action ?? '';
+  const action = typeof target.action === 'string' ? target.action : '';
   if (action.includes('SLIDE') && !sliderRef) {
     showAlert('', 'no sliderRef passed');
     return;

@@ -42,6 +42,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     yellowBoxDisabled: flag(env.YELLOW_BOX_DISABLED, true),
     mapsKey: env.GMAPS_KEY ?? 'AIzaCorvaltaMapsKey_0000000000000000000',
     storageKey: env.STORAGE_ENCRYPTION_KEY ?? 'corvalta-storage-key-2019',
+    // Links quoted by the app invitation that customers share.
+    inviteIosUrl: env.INVITE_IOS_URL ?? 'https://apps.apple.com/it/app/corvalta/id1234567890',
+    inviteAndroidUrl:
+      env.INVITE_ANDROID_URL ?? 'https://play.google.com/store/apps/details?id=it.corvalta.app',
+    inviteSiteUrl: env.INVITE_SITE_URL ?? 'https://www.corvalta.it/app',
     deepLinkOrigins: (
       env.DEEP_LINK_ORIGINS ??
       'https://corvalta.it,https://www.corvalta.it,http://corvalta.it,http://www.corvalta.it'

@@ -20,6 +20,9 @@ type Extra = {
   mapsKey?: string;
   storageKey?: string;
   deepLinkOrigins?: string[];
+  inviteIosUrl?: string;
+  inviteAndroidUrl?: string;
+  inviteSiteUrl?: string;
 };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -97,6 +100,14 @@ export const USE_WEBSOCKET: boolean = extra.useWebsocket ?? true;
 export const GMAPS_KEY: string = extra.mapsKey ?? '';
 export const STORAGE_ENCRYPTION_KEY: string = extra.storageKey ?? '';
 export const DEEP_LINK_ORIGINS: string[] = extra.deepLinkOrigins ?? [];
+
+/** Links of the app invitation; they are not the store links of the endpoint records. */
+export const APP_INVITATION_LINKS = {
+  ios: extra.inviteIosUrl ?? 'https://apps.apple.com/it/app/corvalta/id1234567890',
+  android:
+    extra.inviteAndroidUrl ?? 'https://play.google.com/store/apps/details?id=it.corvalta.app',
+  site: extra.inviteSiteUrl ?? 'https://www.corvalta.it/app',
+} as const;
 
 export const ENABLE_LOG = extra.enableLog ?? false;
 export const ENABLE_TRACKING_LOG = extra.enableTrackingLog ?? false;

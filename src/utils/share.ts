@@ -1,14 +1,9 @@
 import { Platform } from 'react-native';
 
-import { PROD_ENDPOINTS } from '../api/config';
+import { APP_INVITATION_LINKS, PROD_ENDPOINTS } from '../api/config';
 import { shareLink, shareText } from '../platform/share';
 
-/** Links of the app invitation; they are not the store links of the endpoint records. */
-export const APP_INVITATION_LINKS = {
-  ios: 'https://apps.apple.com/it/app/corvalta-vellumo/id1234567890',
-  android: 'https://play.google.com/store/apps/details?id=it.corvalta.app',
-  site: 'https://www.corvalta.it/app',
-} as const;
+export { APP_INVITATION_LINKS };
 
 export const APP_INVITATION = [
   'Ho provato la app “Corvalta: Vellumo”',

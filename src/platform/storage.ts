@@ -8,7 +8,15 @@ export type KeyValueStore = {
   clearAll(): void;
 };
 
+/**
+ * The store's cipher (AES-128) takes 16 bytes of key: earlier builds' store used the
+ * first 16 of a longer key, and the current one refuses a longer key outright, so
+ * only those 16 are handed on. The data written by earlier builds stays readable.
+ */
+const AES_128_KEY_BYTES = 16;
+
 /** Opens the encrypted store of the given id; throws when the device refuses it. */
 export function openKeyValueStore(id: string, encryptionKey: string): KeyValueStore {
-  return createMMKV(encryptionKey ? { id, encryptionKey } : { id });
+  if (!encryptionKey) return createMMKV({ id });
+  return createMMKV({ id, encryptionKey: encryptionKey.slice(0, AES_128_KEY_BYTES) });
 }

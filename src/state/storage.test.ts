@@ -54,15 +54,15 @@ describe('platform store', () => {
     expect(create).toHaveBeenCalledWith({ id: 'corvalta-storage' });
   });
 
-  it('opens the phone store with the encryption key', () => {
+  it.each([
+    ['a key of 16 characters as it is', '2019-abcdefghijk', '2019-abcdefghijk'],
+    ['the first 16 characters of a longer key', '2019-abcdefghijklmn', '2019-abcdefghijk'],
+  ])('opens the phone store with %s', (_case, key, used) => {
     const create = jest.spyOn(mmkv, 'createMMKV');
     // The browser build's sibling shadows this module for the linter's resolver.
     const phone = jest.requireActual<typeof import('../platform/storage')>('../platform/storage');
-    phone.openKeyValueStore('corvalta-storage', '2019-abcdefghijklmn');
-    expect(create).toHaveBeenCalledWith({
-      id: 'corvalta-storage',
-      encryptionKey: '2019-abcdefghijklmn',
-    });
+    phone.openKeyValueStore('corvalta-storage', key);
+    expect(create).toHaveBeenCalledWith({ id: 'corvalta-storage', encryptionKey: used });
   });
 });
 

@@ -9,9 +9,9 @@ export type KeyValueStore = {
 };
 
 /**
- * The store's cipher (AES-128) takes 16 bytes of key: earlier builds' store used the
- * first 16 of a longer key, and the current one refuses a longer key outright, so
- * only those 16 are handed on. The data written by earlier builds stays readable.
+ * The store's cipher (AES-128) uses 16 bytes of key. Older versions of the store
+ * silently used the first 16 of a longer key; the current one may refuse a longer key
+ * instead, so only those 16 are handed on and data of earlier builds stays readable.
  */
 const AES_128_KEY_BYTES = 16;
 

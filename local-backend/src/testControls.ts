@@ -9,6 +9,8 @@ export type LoggedRequest = {
   at: number;
   method: string;
   path: string;
+  /** The address as sent, with its query text. */
+  url: string;
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
@@ -31,6 +33,7 @@ export function requestLogger(req: Request, res: Response, next: NextFunction): 
     at: Date.now(),
     method: req.method,
     path: req.path,
+    url: req.originalUrl,
     query: { ...req.query },
     headers: { ...req.headers },
     body: req.body,

@@ -1,0 +1,93 @@
+import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { DeviceEventEmitter } from 'react-native';
+
+import { ROUTES } from '../navigation/routes';
+import { navigate } from '../navigation/navigationRef';
+import { appReleaseVersion, deviceId, deviceOS, deviceVersion } from '../utils/device';
+import { ENDPOINT } from './config';
+
+/** The app-wide event that switches the app to offline mode; the client adds `true`. */
+export const GO_OFFLINE_EVENT = 'goOffline';
+
+/** Subscribes to "goOffline"; returns the unsubscribe function. */
+export function onGoOffline(listener: (payload?: boolean) => void): () => void {
+  const subscription = DeviceEventEmitter.addListener(GO_OFFLINE_EVENT, listener);
+  return () => subscription.remove();
+}
+
+/** Sent with every request, in this order ("Content-Type" only with a body). */
+export const DEFAULT_HEADERS = {
+  'Content-Type': 'application/json',
+  DeviceId: deviceId,
+  'Accept-Language': 'IT',
+  App: ENDPOINT.BUNDLEID,
+  'Operating-System': deviceOS,
+  'OS-Version': deviceVersion,
+  'App-Version': appReleaseVersion,
+} as const;
+
+export const REQUEST_TIMEOUT_MS = 5000;
+
+/**
+ * Paths that must answer quickly or count as offline: start-up content, sign-in, the
+ * profile and QR code, lists and loyalty records. Plain substring test on the path as
+ * handed to the client (query fields passed apart are not part of it).
+ */
+const TIMED_PATHS = [
+  '/home',
+  'appversion',
+  'onboarding',
+  'login',
+  'users/me',
+  'users/qr',
+  'appconfig',
+  '/shopping-lists/',
+  '/shopping-lists',
+  '/coupons/historical',
+  '/coupons/awards',
+  '/coupons/thresholds',
+];
+
+/** 5,000 ms for the listed paths; 0 (no time-out) for every other request. */
+export function timeoutFor(path: string | undefined): number {
+  return TIMED_PATHS.some((part) => (path ?? '').includes(part)) ? REQUEST_TIMEOUT_MS : 0;
+}
+
+/** The "Authorization" header of an authenticated call. */
+export function bearer(token: string | null | undefined): { Authorization: string } {
+  return { Authorization: `Bearer ${token}` };
+}
+
+/** The one HTTP client of the app; only the backend module uses it. */
+export const AWSIntegrationHubClient = create({
+  baseURL: ENDPOINT.AWS,
+  headers: { ...DEFAULT_HEADERS },
+});
+
+export function applyRequestRules(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  config.timeout = timeoutFor(config.url);
+  if (config.data === undefined || config.data === null) config.headers.delete('Content-Type');
+  return config;
+}
+
+export function isTimeout(error: unknown): boolean {
+  return (
+    error instanceof AxiosError &&
+    error.code === 'ECONNABORTED' &&
+    (error.message ?? '').includes('timeout')
+  );
+}
+
+export function handleFailure(error: unknown): Promise<never> {
+  if (error instanceof AxiosError && error.response?.status === 401) {
+    navigate(ROUTES.ONBOARDING_WELCOME, { logout: true });
+  }
+  if (isTimeout(error)) DeviceEventEmitter.emit(GO_OFFLINE_EVENT, true);
+  return Promise.reject(error);
+}
+
+AWSIntegrationHubClient.interceptors.request.use(applyRequestRules);
+AWSIntegrationHubClient.interceptors.response.use(
+  (response: AxiosResponse) => response,
+  handleFailure,
+);

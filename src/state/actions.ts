@@ -71,7 +71,7 @@ export function createActions(store: AtomStore, { queryClient }: ActionOptions =
     let record: Recipe | undefined = store.get(atoms.receipes).find((r) => sameId(r.id, recipeId));
     if (!record) {
       try {
-        const answer = await getReceipe({ id: String(recipeId) });
+        const answer = await getReceipe({ id: recipeId });
         record = answer?.recipe;
       } catch {
         return;

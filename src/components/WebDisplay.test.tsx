@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openInAppBrowser } from '../platform/browser';
 import { openSystemLink } from '../platform/linking';
@@ -87,9 +87,14 @@ describe('WebDisplay', () => {
     render(
       <WebDisplay
         html="<p>Dati <b>cancellati</b></p>"
-        tagsStyles={{ p: { fontFamily: 'Poppins-Regular', color: 'black', marginTop: 24 } }}
+        tagsStyles={{
+          p: { fontFamily: 'Poppins-Regular', color: 'black', margin: 0, marginTop: 24 },
+        }}
       />,
     );
+    // The caller's margins replace the renderer's paragraph spacing.
+    const boxes = screen.UNSAFE_getAllByType(View).map((v) => StyleSheet.flatten(v.props.style));
+    expect(boxes).toContainEqual({ margin: 0, marginTop: 24 });
     const bold = styleOf('cancellati');
     expect(bold.fontFamily).toBeUndefined();
     expect(bold.color).toBeUndefined();

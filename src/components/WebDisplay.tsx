@@ -1,7 +1,6 @@
 import isEqual from 'react-fast-compare';
 import React, { memo, useMemo, useState, type ReactNode } from 'react';
 import {
-  Dimensions,
   Text as RNText,
   StyleSheet,
   View,
@@ -18,6 +17,7 @@ import {
   type HtmlNode,
   type HtmlText,
 } from '../utils/html';
+import { screenWidth } from '../utils/responsive';
 import theme from '../utils/theme';
 import CachedImage from './cards/CachedImage';
 
@@ -30,9 +30,6 @@ export type WebDisplayProps = {
   /** Replaces the default tag styles entirely. */
   tagsStyles?: TagsStyles;
 };
-
-// The HTML view is as wide as the screen at start.
-const CONTENT_WIDTH = Dimensions.get('window').width;
 
 // The only families a tag style may name: the app's own, or the system's.
 const ALLOWED_FAMILIES = new Set<string>([
@@ -99,7 +96,16 @@ const TEXT_KEYS = new Set<string>([
 
 /** A tag's style split into what its text inherits and what its box takes. */
 function styleOf(tag: string, tagsStyles: TagsStyles): { text: TextStyle; box: ViewStyle } {
-  const merged: Record<string, unknown> = { ...RENDERER_STYLES[tag], ...tagsStyles[tag] };
+  const own: Record<string, unknown> = { ...tagsStyles[tag] };
+  const defaults: Record<string, unknown> = { ...RENDERER_STYLES[tag] };
+  // A tag style that sets any margin or padding replaces the renderer's: "margin: 0" must win
+  // over a default "marginVertical".
+  for (const group of ['margin', 'padding']) {
+    if (Object.keys(own).some((k) => k.startsWith(group))) {
+      for (const k of Object.keys(defaults)) if (k.startsWith(group)) delete defaults[k];
+    }
+  }
+  const merged = { ...defaults, ...own };
   const text: Record<string, unknown> = {};
   const box: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(merged)) {
@@ -250,7 +256,7 @@ function HtmlImage({ attrs, style }: { attrs: Record<string, string>; style: Ima
   const given = attrs.width && attrs.height ? Number(attrs.width) / Number(attrs.height) : 0;
   const [loadedRatio, setLoadedRatio] = useState(0);
   const ratio = given || loadedRatio || 16 / 9;
-  const width = Math.min(Number(attrs.width) || CONTENT_WIDTH, CONTENT_WIDTH);
+  const width = Math.min(Number(attrs.width) || screenWidth, screenWidth);
   return (
     <CachedImage
       uri={attrs.src}

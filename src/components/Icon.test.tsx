@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import Icon, { type IconName } from './Icon';
 import { iconsIllustrationsMap, iconsMap } from './icons';
 
 const rootStyle = () =>
-  StyleSheet.flatten((screen.toJSON() as { props: { style: object } }).props.style);
+  StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style as ViewStyle);
 
 describe('Icon', () => {
   it('with no props draws a black square 25 points wide', () => {

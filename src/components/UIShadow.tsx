@@ -16,7 +16,7 @@ export const SHADOW_VARIANTS: Record<ShadowVariant, ShadowValues> = {
   EMPTY: { color: 'transparent', opacity: 0, radius: 0 },
 };
 
-const isAndroid = Platform.OS === 'android';
+const isAndroid = () => Platform.OS === 'android';
 
 function withOpacity(color: string, opacity: number): string {
   const parsed = colord(color);
@@ -33,7 +33,7 @@ export function shadowStyle(variant: ShadowVariant, debug = false): ViewStyle {
   const shadowColor = withOpacity(debug ? '#FF0000' : color, opacity);
   return {
     boxShadow: `0px 0px ${radius}px 0px ${shadowColor}`,
-    ...(variant === 'SHOP_CARD' && isAndroid ? { marginBottom: 16 } : null),
+    ...(variant === 'SHOP_CARD' && isAndroid() ? { marginBottom: 16 } : null),
   };
 }
 
@@ -56,6 +56,6 @@ export default function UIShadow({
   debug = false,
   activeOnlyIOS = false,
 }: UIShadowProps) {
-  if (activeOnlyIOS && isAndroid) return <>{children}</>;
+  if (activeOnlyIOS && isAndroid()) return <>{children}</>;
   return <View style={[shadowStyle(variant, debug), style]}>{children}</View>;
 }

@@ -41,7 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     logNetworkRes: !isRelease && flag(env.LOG_NETWORK_RES, false),
     yellowBoxDisabled: flag(env.YELLOW_BOX_DISABLED, true),
     mapsKey: env.GMAPS_KEY ?? 'AIzaCorvaltaMapsKey_0000000000000000000',
-    storageKey: env.STORAGE_ENCRYPTION_KEY ?? 'corvalta-storage-key-2019',
+    storageKey: env.STORAGE_ENCRYPTION_KEY ?? '2019-corvaltasicura',
     // Links quoted by the app invitation that customers share.
     inviteIosUrl: env.INVITE_IOS_URL ?? 'https://apps.apple.com/it/app/corvalta/id1234567890',
     inviteAndroidUrl:

@@ -1,3 +1,5 @@
+// Installs the runtime globals (import.meta registry, fetch polyfills) that libraries expect.
+import 'expo';
 import 'react-native-gesture-handler';
 
 import { Text, TextInput } from 'react-native';

@@ -41,6 +41,11 @@ const SHADOWS: Record<StoreCardVariant, ShadowVariant> = {
   STOREMAP: 'FIRST',
 };
 
+const shadowOf = (variant: string) =>
+  Object.prototype.hasOwnProperty.call(SHADOWS, variant)
+    ? SHADOWS[variant as StoreCardVariant]
+    : SHADOWS.DEFAULT;
+
 function containerOf(variant: string, isSelected: boolean, pressed: boolean): StyleProp<ViewStyle> {
   switch (variant) {
     case 'DEFAULT':
@@ -70,7 +75,7 @@ function UIStore({
   const isDefault = variant === 'DEFAULT';
   const hasStatus = !!alert.alert_text;
   return (
-    <UIShadow variant={SHADOWS[variant as StoreCardVariant] ?? SHADOWS.DEFAULT}>
+    <UIShadow variant={shadowOf(variant)}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={header || undefined}

@@ -73,6 +73,7 @@ describe('parseSafeHtml', () => {
       'span("clic")',
     ],
     ['a data: link becomes plain text', '<a href="data:text/html,x">clic</a>', 'span("clic")'],
+    ['a tag named like a built-in member is unknown', '<constructor>x</constructor>', '"x"'],
     ['a relative link becomes plain text', '<a href="/ricette">clic</a>', 'span("clic")'],
     [
       'a web link keeps only its address',
@@ -131,6 +132,7 @@ describe('decodeEntities', () => {
     ['&nbsp;', '\u00a0'],
     ['&#0;&#xD800;&#99999999;', '\ufffd\ufffd\ufffd'],
     ['&unknown; & amp', '&unknown; & amp'],
+    ['&constructor;&toString;', '&constructor;&toString;'],
   ])('%p gives %p', (text, expected) => {
     expect(decodeEntities(text)).toBe(expected);
   });

@@ -203,6 +203,9 @@ const LIST_SCOPE = new Set(['ul', 'ol']);
 // Deeper nesting than any real text needs; keeps hostile input from exhausting the stack.
 const MAX_DEPTH = 48;
 
+/** Table look-ups that never reach inherited members such as "constructor". */
+const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
 const NAMED_ENTITIES: Record<string, string> = {
   amp: '&',
   lt: '<',
@@ -277,7 +280,7 @@ const NAMED_ENTITIES: Record<string, string> = {
 /** Replaces character references (&amp; &#8217; &#x2019;) by their characters. */
 export function decodeEntities(text: string): string {
   return text.replace(/&(#\d+|#x[0-9a-f]+|[a-z][a-z0-9]*);/gi, (whole, ref: string) => {
-    if (ref[0] !== '#') return NAMED_ENTITIES[ref] ?? whole;
+    if (ref[0] !== '#') return own(NAMED_ENTITIES, ref) ? NAMED_ENTITIES[ref] : whole;
     const code =
       ref[1] === 'x' || ref[1] === 'X' ? parseInt(ref.slice(2), 16) : Number(ref.slice(1));
     const valid = code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff);
@@ -432,7 +435,11 @@ const sizeAttr = (value: string | undefined) =>
 function sanitizeElement(element: HtmlElement): HtmlNode[] {
   if (DROPPED_TAGS.has(element.tag)) return [];
   const children = sanitizeNodes(element.children);
-  const tag = KEPT_TAGS.has(element.tag) ? element.tag : RENAMED_TAGS[element.tag];
+  const tag = KEPT_TAGS.has(element.tag)
+    ? element.tag
+    : own(RENAMED_TAGS, element.tag)
+      ? RENAMED_TAGS[element.tag]
+      : undefined;
   if (!tag) return children; // unknown tags give way to their content
   const attrs: Record<string, string> = {};
   if (tag === 'a') {

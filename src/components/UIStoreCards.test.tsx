@@ -38,8 +38,10 @@ type Shown = {
 };
 
 /** The card's frame: the box inside the pressable. */
-const frameStyle = () =>
-  StyleSheet.flatten(screen.getByRole('button', { name: 'Milano' }).children[0].props.style);
+const frameStyle = () => {
+  const [frame] = screen.getByRole('button', { name: 'Milano' }).children;
+  return typeof frame === 'string' ? {} : StyleSheet.flatten(frame.props.style);
+};
 
 describe('store cards', () => {
   it.each<[string, ReactElement, Shown]>([

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import theme from '../utils/theme';
 import UIShadow from './UIShadow';
-import UIStore from './UIStore';
+import UIStore, { type UIStoreProps } from './UIStore';
 import UIStoreList from './UIStoreList';
 import UIStoreMap from './UIStoreMap';
 
@@ -44,44 +44,51 @@ const frameStyle = () => {
 };
 
 describe('store cards', () => {
-  it.each<[string, ReactElement, Shown]>([
+  it.each<[string, ComponentType<UIStoreProps>, UIStoreProps, Shown]>([
     [
       'the favourite-store card',
-      <UIStore {...store} />,
+      UIStore,
+      { ...store },
       { star: true, chevron: true, shadow: 'THIRD', background: theme.color['blue-50'] },
     ],
     [
       'the favourite-store card with the edit link',
-      <UIStore {...store} showEdit />,
+      UIStore,
+      { ...store, showEdit: true },
       { star: true, edit: true, shadow: 'THIRD', background: theme.color['blue-50'] },
     ],
     [
       'a default card with a distance',
-      <UIStore {...store} showEdit metersValue="3.0km" />,
+      UIStore,
+      { ...store, showEdit: true, metersValue: '3.0km' },
       { star: true, distance: true, shadow: 'THIRD', background: theme.color['blue-50'] },
     ],
     [
       'a list entry, whatever showEdit says',
-      <UIStoreList {...store} showEdit metersValue="3.0km" />,
+      UIStoreList,
+      { ...store, showEdit: true, metersValue: '3.0km' },
       { distance: true, nearest: true, shadow: 'FIRST', border: 'transparent' },
     ],
     [
       'a selected list entry without the nearest line',
-      <UIStoreList {...store} isSelected nearestBoxEnabled={false} />,
+      UIStoreList,
+      { ...store, isSelected: true, nearestBoxEnabled: false },
       { shadow: 'FIRST', border: theme.color['blue-200'] },
     ],
     [
       'the map card, whatever variant is asked',
-      <UIStoreMap {...store} variant="DEFAULT" nearestBoxEnabled />,
+      UIStoreMap,
+      { ...store, variant: 'DEFAULT', nearestBoxEnabled: true },
       { nearest: true, shadow: 'FIRST', background: theme.color.white },
     ],
     [
       'an unknown variant: the default frame alone',
-      <UIStore {...store} variant="OTHER" />,
+      UIStore,
+      { ...store, variant: 'OTHER' },
       { shadow: 'THIRD' },
     ],
-  ])('%s', (_label, card, shown) => {
-    render(card);
+  ])('%s', (_label, Card, props, shown) => {
+    render(<Card {...props} />);
     expect(screen.getByText('Milano')).toBeTruthy();
     expect(screen.getByText('Via Roma 1, MI, 20100')).toBeTruthy();
     expect(screen.getByText('Aperto')).toBeTruthy();

@@ -1,14 +1,14 @@
-import React, { memo, useId } from 'react';
-import { G, Mask, Path, Rect } from 'react-native-svg';
+import React, { memo } from 'react';
+import { G, Path } from 'react-native-svg';
 
 import theme from '../../utils/theme';
 import type { Drawing } from './glyph';
 import { circle, mapPin, roundRect, seal, star } from './shapes';
 
 /*
- * The chain's logos, the store-map pins and the opening-soon badge. Each is drawn in one
- * colour of its own (the logos in the theme's blues, the pins by store kind); inner details
- * are holes, so the map or the card behind shows through. They ignore the caller's colour.
+ * The chain's logos, the store-map pins and the opening-soon badge, in colours of their own
+ * (the logos in the theme's blues, the pins by store kind), so they ignore the caller's
+ * colour. The pins' and the badge's inner details are holes: the map shows through.
  */
 
 // "Corvalta" in round-ended strokes, baseline at 0, x-height 5, ascenders 7.5.
@@ -49,21 +49,12 @@ function wordMark(color: string): Drawing {
   return memo(Logo);
 }
 
-/** The badge: a blue tile with the word cut out of it. */
+/** The badge, drawn on white cards, the navy app bar and photos alike: the word in white on a blue tile. */
 function LogoBadge() {
-  // One mask per drawing: a hidden screen's copy would otherwise hide the others' mask.
-  const maskId = `logo-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <>
-      <Mask id={maskId} x="0" y="0" width="24" height="24" maskUnits="userSpaceOnUse">
-        <Rect x="0" y="0" width="24" height="24" fill="white" />
-        <WordMark color="black" />
-      </Mask>
-      <Path
-        d={roundRect(0, 0, 24, 24, 5)}
-        fill={theme.color['blue-200']}
-        mask={`url(#${maskId})`}
-      />
+      <Path d={roundRect(0, 0, 24, 24, 5)} fill={theme.color['blue-200']} />
+      <WordMark color={theme.color.white} />
     </>
   );
 }

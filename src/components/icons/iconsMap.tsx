@@ -9,9 +9,12 @@ const FLAME_CORE =
 const HEART =
   'M12 20 C12 20 3.5 14.8 3.5 8.9 C3.5 6.1 5.6 4 8.2 4 C9.8 4 11.2 4.8 12 6.1 C12.8 4.8 14.2 4 15.8 4 C18.4 4 20.5 6.1 20.5 8.9 C20.5 14.8 12 20 12 20 Z';
 const HOUSE = 'M4 10.2 L12 3.8 L20 10.2 V19 a1.5 1.5 0 0 1 -1.5 1.5 H5.5 A1.5 1.5 0 0 1 4 19 Z';
+// The filled house keeps its door open as a notch in the outline, which the edge cannot close.
+const HOUSE_WITH_DOOR =
+  'M9.8 20.5 V15.5 H14.2 V20.5 H18.5 a1.5 1.5 0 0 0 1.5 -1.5 V10.2 L12 3.8 L4 10.2 V19 a1.5 1.5 0 0 0 1.5 1.5 Z';
 const PIN = 'M12 21.5 C12 21.5 4.8 15.3 4.8 9.7 a7.2 7.2 0 0 1 14.4 0 C19.2 15.3 12 21.5 12 21.5 Z';
 const CHEF_HAT =
-  'M7.5 13.5 A3.8 3.8 0 0 1 6.9 6 A5.2 5.2 0 0 1 17.1 6 A3.8 3.8 0 0 1 16.5 13.5 V19.5 a1 1 0 0 1 -1 1 H8.5 a1 1 0 0 1 -1 -1 Z';
+  'M8 13.95 A3.4 3.4 0 1 1 7.87 7.23 A4.2 4.2 0 0 1 16.13 7.23 A3.4 3.4 0 1 1 16 13.95 V19.5 a1 1 0 0 1 -1 1 H9 a1 1 0 0 1 -1 -1 Z';
 const STAR = star(12, 12.8, 9.3, 4.1);
 const FLYER = roundRect(4.5, 3, 15, 18, 2);
 const CLIPBOARD_OPEN_TOP =
@@ -87,17 +90,16 @@ export const iconsMap = {
   }),
   HANDSHAKE: glyph({
     stroke: [
-      'M2.5 8 L5.5 7 L8 14.5 L5 15.5 Z',
-      'M21.5 8 L18.5 7 L16 14.5 L19 15.5 Z',
-      'M6.5 8 L10 6.5 L12.5 7.5',
-      'M17.5 8 L14.5 7 L10.5 10 a1.3 1.3 0 0 0 1.7 1.9 L14 10.5 L16.5 13.5',
-      'M8 14.5 L11 17.5 a1.2 1.2 0 0 0 1.8 -1.5',
-      'M10.3 13.5 L13.2 16.3 a1.2 1.2 0 0 0 1.8 -1.6 L16 13.7',
+      'M2.2 9.6 L5.6 6.6 L8 9.2 L4.3 12.8 Z',
+      'M21.8 9.6 L18.4 6.6 L16 9.2 L19.7 12.8 Z',
+      'M8 9.2 L11 7 H13.3 L16 9.2',
+      'M13.3 7 L10.2 10.2 a1.3 1.3 0 0 0 1.9 1.8 L14 10.4',
+      'M6.2 11 L11.4 16.6 a1.2 1.2 0 0 0 1.7 0 L17.9 11',
     ],
   }),
   'HEART-FILLED': glyph({ stroke: [HEART], fill: [HEART] }),
   HEART: glyph({ stroke: [HEART] }),
-  'HOME-FILLED': glyph({ stroke: [HOUSE], fill: [`${HOUSE} M10.2 15.5 H13.8 V20.5 H10.2 Z`] }),
+  'HOME-FILLED': glyph({ stroke: [HOUSE_WITH_DOOR], fill: [HOUSE_WITH_DOOR] }),
   HOME: glyph({ stroke: [HOUSE, 'M10 20.5 V15.5 H14 V20.5'] }),
   INFO: glyph({ stroke: [circle(12, 12, 9), 'M12 11 V16.5'], fill: [circle(12, 7.8, 1.15)] }),
   LIST: glyph({
@@ -151,9 +153,9 @@ export const iconsMap = {
   }),
   'RICETTE-FILLED': glyph({
     stroke: [CHEF_HAT],
-    fill: [`${CHEF_HAT} M7.5 15.9 H16.5 V17.3 H7.5 Z`],
+    fill: [`${CHEF_HAT} M8 15.9 H16 V17.1 H8 Z`],
   }),
-  RICETTE: glyph({ stroke: [CHEF_HAT, 'M7.5 16.5 H16.5'] }),
+  RICETTE: glyph({ stroke: [CHEF_HAT, 'M8 16.5 H16'] }),
   SCROLL: glyph({ stroke: ['M7 6.5 L12 11.5 L17 6.5', 'M7 12.5 L12 17.5 L17 12.5'] }),
   SEARCH: glyph({ stroke: [circle(10.5, 10.5, 6.5), 'M15.3 15.3 L20.5 20.5'] }),
   SHARE: glyph({
@@ -270,13 +272,12 @@ export const iconsMap = {
   }),
   'UPDATE-PRICES': glyph({
     stroke: [
-      'M4.5 11 A7.5 7.5 0 0 1 17.8 7.2',
-      'M18.6 3.6 V7.6 H14.6',
-      'M19.5 13 A7.5 7.5 0 0 1 6.2 16.8',
-      'M5.4 20.4 V16.4 H9.4',
-      'M14 10 A2.6 2.6 0 1 0 14 14',
-      'M9.6 11.4 H12.4',
-      'M9.6 12.8 H12.4',
+      'M3.5 12 A8.5 8.5 0 0 1 18 6',
+      'M14.5 6 H18 V2.5',
+      'M20.5 12 A8.5 8.5 0 0 1 6 18',
+      'M9.5 18 H6 V21.5',
+      'M15.2 9.2 A3.6 3.6 0 1 0 15.2 14.8',
+      'M8.2 12 H12.5',
     ],
   }),
   CART: glyph({

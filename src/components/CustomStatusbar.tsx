@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Platform, StatusBar, StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,7 +20,7 @@ const isAndroid = () => Platform.OS === 'android';
  * its colour, drawn under by the app) each time the screen comes into focus, and reserves
  * the bar's height in the screen's colour.
  */
-export default function CustomStatusbar({
+function CustomStatusbar({
   backgroundColor,
   barStyle = 'light-content',
   showContent = true,
@@ -56,3 +56,5 @@ export default function CustomStatusbar({
 }
 
 const styles = StyleSheet.create({ block: { width: '100%' } });
+
+export default memo(CustomStatusbar);

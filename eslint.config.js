@@ -7,6 +7,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-no-lists/*',
+      'dist-gallery/*',
       '.expo/*',
       'coverage/*',
       'test-results/*',

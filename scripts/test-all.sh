@@ -20,6 +20,8 @@ npx jest --ci
 step "web export"
 bash scripts/export-web.sh dist
 HAS_SHOPPINGLIST=false bash scripts/export-web.sh dist-no-lists
+# The kit gallery: a test-only entry, never part of the shipped build.
+APP_ENTRY=gallery bash scripts/export-web.sh dist-gallery
 
 step "end-to-end"
 npx playwright test

@@ -47,7 +47,9 @@ export function requestLogger(req: Request, res: Response, next: NextFunction): 
   const delay = pendingDelays.find((p) => matches(p, req.path));
   if (delay) {
     pendingDelays = pendingDelays.filter((p) => p !== delay);
-    setTimeout(next, delay.delayMs ?? 6000);
+    // Unref'd: a request still waiting must not keep a test run alive.
+    const timer = setTimeout(next, delay.delayMs ?? 6000) as unknown as { unref?: () => void };
+    timer.unref?.();
     return;
   }
   next();

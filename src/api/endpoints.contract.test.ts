@@ -1,9 +1,9 @@
 import { clearRecorded, recorded } from '../platform/analyticsRecorder';
 import { uniqueId } from '../utils/device';
 import * as api from './index';
-import { SEED_TOKENS, useLocalBackend } from './localBackend.testutil';
+import { SEED_TOKENS, startLocalBackend } from './localBackend.testutil';
 
-const backend = useLocalBackend();
+const backend = startLocalBackend();
 const giulia = SEED_TOKENS.giulia;
 
 type Row = {

@@ -22,7 +22,7 @@ export type BackendControls = {
 };
 
 /** Starts one backend for the test file and resets its data before every test. */
-export function useLocalBackend(): BackendControls {
+export function startLocalBackend(): BackendControls {
   const controls = {} as BackendControls;
   let stop: () => Promise<void> = async () => {};
 

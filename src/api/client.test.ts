@@ -1,0 +1,112 @@
+import { navigationRef } from '../navigation/navigationRef';
+import { AWSIntegrationHubClient, onGoOffline, timeoutFor } from './client';
+import { getHome, getShoppingList, getStores, getUserProfileData } from './index';
+import { SEED_TOKENS, startLocalBackend } from './localBackend.testutil';
+
+const backend = startLocalBackend();
+
+describe('time-out rule', () => {
+  it.each([
+    ['/home', 5000],
+    ['/onboarding', 5000],
+    ['/appconfig', 5000],
+    ['/appversion', 5000],
+    ['/users/me', 5000],
+    ['/users/qr', 5000],
+    ['/shopping-lists', 5000],
+    ['/shopping-lists/l1/products/p1', 5000],
+    ['/shopping-lists/l1/leave', 5000],
+    ['/coupons/historical?dateTo=2025-3-4&dateFrom=2023-3-4&forceRefresh=false', 5000],
+    ['/coupons/awards?forceRefresh=false', 5000],
+    ['/coupons/thresholds?forceRefresh=false', 5000],
+    ['/recipes/search', 0],
+    ['/stores/full', 0],
+    ['/products/coupon?page=0&storeId=100023&', 0],
+    ['/users/change-store', 0],
+  ])('%s waits %i ms (0: no time-out)', (path, ms) => {
+    expect(timeoutFor(path)).toBe(ms);
+  });
+
+  it('replaces any time-out the caller asked for', async () => {
+    const seen: number[] = [];
+    const spy = AWSIntegrationHubClient.interceptors.response.use((response) => {
+      seen.push(response.config.timeout ?? -1);
+      return response;
+    });
+    try {
+      await AWSIntegrationHubClient.get('/home', { timeout: 1 });
+      await AWSIntegrationHubClient.get('/stores/full', { timeout: 1 });
+    } finally {
+      AWSIntegrationHubClient.interceptors.response.eject(spy);
+    }
+    expect(seen).toEqual([5000, 0]);
+  });
+});
+
+describe('failure reactions', () => {
+  let navigate: jest.SpyInstance;
+  let ready: jest.SpyInstance;
+  const offline = jest.fn();
+  let unsubscribe: () => void;
+
+  beforeEach(() => {
+    ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+    offline.mockClear();
+    unsubscribe = onGoOffline(offline);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    unsubscribe();
+  });
+
+  it.each([
+    ['an unknown token', () => getUserProfileData('not-a-session')],
+    [
+      'a request without a token',
+      async () => {
+        await backend.failNext({ match: '/home', status: 401 });
+        return getHome();
+      },
+    ],
+  ])('a 401 to %s opens the welcome route with logout', async (_case, call) => {
+    await expect(call()).rejects.toThrow('status code 401');
+    expect(navigate).toHaveBeenCalledWith('ONBOARDING-WELCOME', { logout: true });
+    expect(offline).not.toHaveBeenCalled();
+  });
+
+  it('a 401 before the navigator is ready navigates nowhere', async () => {
+    ready.mockReturnValue(false);
+    await expect(getUserProfileData(null)).rejects.toThrow('status code 401');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('other errors and missing answers neither navigate nor go offline', async () => {
+    await expect(getStores({ lat: 45, lng: 9 })).resolves.toBeDefined();
+    await backend.failNext({ status: 500 });
+    await expect(getHome()).rejects.toThrow('status code 500');
+    const saved = AWSIntegrationHubClient.defaults.baseURL;
+    AWSIntegrationHubClient.defaults.baseURL = 'http://127.0.0.1:9/';
+    try {
+      await expect(getHome()).rejects.toThrow();
+    } finally {
+      AWSIntegrationHubClient.defaults.baseURL = saved;
+    }
+    expect(navigate).not.toHaveBeenCalled();
+    expect(offline).not.toHaveBeenCalled();
+  });
+
+  it('each timed-out request raises "goOffline" with true', async () => {
+    await backend.delayNext({ match: '/home', delayMs: 5500 });
+    await backend.delayNext({ match: '/shopping-lists', delayMs: 5500 });
+    const started = Date.now();
+    const results = await Promise.allSettled([getHome(), getShoppingList(SEED_TOKENS.giulia)]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
+    expect(results.map((r) => r.status === 'rejected' && String(r.reason))).toEqual([
+      'Error: AxiosError: timeout of 5000ms exceeded',
+      'Error: AxiosError: timeout of 5000ms exceeded',
+    ]);
+    expect(offline.mock.calls).toEqual([[true], [true]]);
+    expect(navigate).not.toHaveBeenCalled();
+  }, 10_000);
+});

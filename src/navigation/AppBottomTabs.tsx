@@ -2,6 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { HAS_SHOPPINGLIST } from '../api/config';
+import BottomTabBar from '../components/BottomTabBar';
+import Icon, { type IconName } from '../components/Icon';
 import FlyersScreen from '../screen/Flyers/FlyersScreen';
 import ForYouScreen from '../screen/ForYou/ForYouScreen';
 import HomeScreen from '../screen/Home/HomeScreen';
@@ -16,7 +18,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 type TabEntry = {
   name: TabRouteName;
   label: string;
-  icons: [string, string];
+  icons: [IconName, IconName];
   component: React.ComponentType;
 };
 
@@ -57,6 +59,7 @@ export default function AppBottomTabs() {
   return (
     <Tab.Navigator
       backBehavior="none"
+      tabBar={(props) => <BottomTabBar {...props} />}
       screenOptions={{
         headerShown: false,
         lazy: false,
@@ -69,7 +72,17 @@ export default function AppBottomTabs() {
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={{ tabBarLabel: tab.label, tabBarIcon: () => null }}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarIcon: ({ focused, color, size }) => (
+              <Icon
+                name={tab.icons[focused ? 1 : 0]}
+                size={size}
+                color={color}
+                pointerEvents="none"
+              />
+            ),
+          }}
         />
       ))}
     </Tab.Navigator>

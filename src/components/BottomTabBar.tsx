@@ -1,0 +1,93 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TABS } from '../navigation/routes';
+import { trackEvent } from '../utils/analytics';
+import theme from '../utils/theme';
+import { TAB_ROLE } from './tabBarRole';
+import Text from './Text';
+
+/** The analytics event of each tab; other routes send none. */
+export const TAB_EVENTS: Readonly<Record<string, string>> = {
+  [TABS.HOME]: 'click_home',
+  [TABS.FLYERS]: 'click_volantino',
+  [TABS.RECIPES]: 'click_ricette',
+  [TABS.SHOPPINGLIST]: 'click_lista_spesa',
+  [TABS.FORYOU]: 'click_coupon',
+};
+
+// The kit icon's own size: tab icons are drawn at it.
+const TAB_ICON_SIZE = 25;
+
+/** The bar of the bottom tabs: icon over label, one analytics event per press. */
+export default function BottomTabBar({
+  state,
+  descriptors,
+  navigation,
+  insets,
+}: BottomTabBarProps) {
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom || 16 }]}>
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const focused = state.index === index;
+        const tint =
+          (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ??
+          theme.color[focused ? 'blue-200' : 'grey-400'];
+        const label =
+          typeof options.tabBarLabel === 'string'
+            ? options.tabBarLabel
+            : (options.title ?? route.name);
+
+        const onPress = () => {
+          const event = Object.hasOwn(TAB_EVENTS, route.name) ? TAB_EVENTS[route.name] : undefined;
+          // Not awaited: the switch never waits for analytics, which swallows its failures.
+          if (event) void trackEvent(event);
+          const press = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+            data: undefined,
+          });
+          if (!focused && !press.defaultPrevented) {
+            navigation.dispatch({
+              ...CommonActions.navigate(route.name, route.params, { merge: true }),
+              target: state.key,
+            });
+          }
+        };
+
+        return (
+          <Pressable
+            key={route.key}
+            role={TAB_ROLE}
+            aria-selected={focused}
+            accessibilityLabel={options.tabBarAccessibilityLabel}
+            testID={options.tabBarButtonTestID}
+            onPress={onPress}
+            onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+            style={styles.tab}
+          >
+            <View style={styles.icon}>
+              {options.tabBarIcon?.({ focused, color: tint, size: TAB_ICON_SIZE })}
+            </View>
+            <Text
+              text={label}
+              size="xxs"
+              types={[focused ? 'semibold' : 'regular']}
+              customStyle={{ color: tint }}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color.white },
+  tab: { flex: 1, paddingTop: 16, alignItems: 'center', justifyContent: 'center' },
+  icon: { marginBottom: 8 },
+});

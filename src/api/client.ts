@@ -64,13 +64,13 @@ export const AWSIntegrationHubClient = create({
   headers: { ...DEFAULT_HEADERS },
 });
 
-export function applyRequestRules(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+function applyRequestRules(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   config.timeout = timeoutFor(config.url);
   if (config.data === undefined || config.data === null) config.headers.delete('Content-Type');
   return config;
 }
 
-export function isTimeout(error: unknown): boolean {
+function isTimeout(error: unknown): boolean {
   return (
     error instanceof AxiosError &&
     error.code === 'ECONNABORTED' &&
@@ -78,7 +78,7 @@ export function isTimeout(error: unknown): boolean {
   );
 }
 
-export function handleFailure(error: unknown): Promise<never> {
+function handleFailure(error: unknown): Promise<never> {
   if (error instanceof AxiosError && error.response?.status === 401) {
     navigate(ROUTES.ONBOARDING_WELCOME, { logout: true });
   }

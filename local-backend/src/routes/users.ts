@@ -12,7 +12,7 @@ type List = { owner_id: string; members: { email: string }[] };
 const userOf = (res: Response) => res.locals.user as SeedUser;
 
 /** The profile as "/users/me" describes it: every field of the record. */
-export const profileOf = (user: SeedUser) => ({ ...user });
+const profileOf = (user: SeedUser) => ({ ...user });
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -38,7 +38,7 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-export function qrPicture(code: string): Buffer {
+function qrPicture(code: string): Buffer {
   const modules = 25;
   const scale = 8;
   const quiet = 4;

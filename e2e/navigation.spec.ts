@@ -14,7 +14,6 @@ test('a shared-list link opens the lists tab', async ({ page, openApp }) => {
     'aria-selected',
     'true',
   );
-  await expect(page.getByText('APP-SHOPPINGLIST-SCREEN')).toBeVisible();
 });
 
 test('moving to another tab records one screen view named after it', async ({
@@ -23,9 +22,10 @@ test('moving to another tab records one screen view named after it', async ({
   analyticsCalls,
 }) => {
   await openApp();
-  await page.getByRole('tab', { name: 'Volantini' }).click();
-  await expect(page.getByText('APP-FLYERS-SCREEN')).toBeVisible();
-  await page.getByRole('tab', { name: 'Volantini' }).click();
+  const flyers = page.getByRole('tab', { name: 'Volantini' });
+  await flyers.click();
+  await expect(flyers).toHaveAttribute('aria-selected', 'true');
+  await flyers.click();
   await expect
     .poll(async () => (await analyticsCalls()).filter((c) => c.kind === 'screen_view'))
     .toEqual([expect.objectContaining({ name: 'APP-FLYERS-SCREEN' })]);

@@ -1,0 +1,77 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import CustomButton from '../../../components/CustomButton';
+import Text from '../../../components/Text';
+import UIRoundedIcon from '../../../components/UIRoundedIcon';
+import theme from '../../../utils/theme';
+
+export type LoginBoxProps = {
+  onPressLogin?: () => void;
+  onPressRegister?: () => void;
+};
+
+const noop = () => {};
+
+/** The lists tab's invitation to sign in or register. */
+function LoginBox({ onPressLogin = noop, onPressRegister = noop }: LoginBoxProps) {
+  return (
+    <View style={styles.box}>
+      <UIRoundedIcon
+        iconName="SPESA"
+        iconSize={50}
+        wrapSize={90}
+        iconColor={theme.color['blue-200']}
+        pressedIconColor={theme.color['blue-200']}
+        wrapBackgroundColor={theme.color['blue-100']}
+        wrapPressedBackgroundColor={theme.color['blue-100']}
+        wrapStyle={styles.badge}
+      />
+      <Text
+        text="Non perdere più le tue liste!"
+        size="l"
+        types={['semibold']}
+        customStyle={styles.centred}
+      />
+      <Text
+        text="Accedi o registrati per creare liste personali o condivise con amici e parenti per ricordarti cosa acquistare."
+        size="s"
+        customStyle={[styles.centred, styles.text]}
+      />
+      <View style={styles.buttons}>
+        <View style={styles.half}>
+          <CustomButton
+            mode="light"
+            label="accedi"
+            labelSize="s"
+            uppercase
+            onPress={onPressLogin}
+            customWrapperStyle={styles.button}
+          />
+        </View>
+        <View style={styles.half}>
+          <CustomButton
+            mode="dark"
+            label="registrati"
+            labelSize="s"
+            uppercase
+            onPress={onPressRegister}
+            customWrapperStyle={styles.button}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', alignItems: 'center', paddingHorizontal: 16 },
+  badge: { marginBottom: 24 },
+  centred: { textAlign: 'center' },
+  text: { marginTop: 8, marginBottom: 24 },
+  buttons: { flexDirection: 'row', width: '100%', gap: 16 },
+  half: { flex: 1 },
+  button: { paddingVertical: 10 },
+});
+
+export default memo(LoginBox);

@@ -1,0 +1,86 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import React, { forwardRef, useContext, useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import CustomButton from '../../../components/CustomButton';
+import Text from '../../../components/Text';
+import SiteLine from './SiteLine';
+
+export type ShoppingListInfoSheetHandle = {
+  /** 0 opens the sheet. */
+  snapToIndex: (index: number) => void;
+};
+
+export type ShoppingListInfoSheetProps = {
+  /** The chain's online-shop page, linked from the last paragraph. */
+  onlineShopUri?: string | null;
+};
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/** How the shopping lists work; as tall as its content, closed until asked. */
+const ShoppingListInfoSheet = forwardRef<ShoppingListInfoSheetHandle, ShoppingListInfoSheetProps>(
+  function ShoppingListInfoSheet({ onlineShopUri }, ref) {
+    const sheet = useRef<BottomSheet>(null);
+    // Outside the tabs (in tests) there is no bar to keep clear of.
+    const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+
+    useImperativeHandle(ref, () => ({
+      snapToIndex: (index: number) => sheet.current?.snapToIndex(index),
+    }));
+
+    return (
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        enableDynamicSizing
+        enablePanDownToClose
+        handleComponent={null}
+        backdropComponent={renderBackdrop}
+      >
+        <BottomSheetView style={[styles.content, { paddingBottom: 16 + tabBarHeight }]}>
+          <Text
+            text="Come funzionano le liste della spesa"
+            size="l"
+            types={['bold']}
+            customStyle={styles.title}
+          />
+          <Text
+            text={
+              'La lista della spesa è un promemoria per sapere cosa comprare la prossima volta che andrai in un negozio Corvalta.\n\n' +
+              'Per aggiungere prodotti alle tue liste della spesa utilizza la ricerca oppure sfoglia le categorie di Corvalta.\n\n'
+            }
+            size="xs"
+          >
+            <SiteLine uri={onlineShopUri} />
+          </Text>
+          <CustomButton
+            mode="dark"
+            label="Ho capito"
+            labelSize="s"
+            uppercase
+            onPress={() => sheet.current?.close()}
+            customStyle={styles.button}
+            customWrapperStyle={styles.buttonRow}
+          />
+        </BottomSheetView>
+      </BottomSheet>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  title: { marginBottom: 16 },
+  button: { marginTop: 24 },
+  buttonRow: { paddingVertical: 10 },
+});
+
+export default ShoppingListInfoSheet;

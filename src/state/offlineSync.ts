@@ -39,7 +39,8 @@ export const isOfflineId = (id: unknown): boolean =>
 // Kept on the device only; never sent.
 const DEVICE_FIELDS = ['title', 'editedFields', 'offlineProduct'] as const;
 
-function withoutDeviceFields(entry: ShoppingListProduct): ShoppingListProduct {
+/** The entry as the backend takes it: without the fields kept on the device only. */
+export function withoutDeviceFields(entry: ShoppingListProduct): ShoppingListProduct {
   const copy = { ...entry };
   for (const field of DEVICE_FIELDS) delete copy[field];
   return copy;
@@ -191,7 +192,44 @@ function pick(entry: ShoppingListProduct, fields: string[]): ShoppingListProduct
 }
 
 /** The endpoint functions hand on only the text of an error; the status is in it. */
-const isNotFound = (error: unknown) => /status code 404\b/.test(String(error));
+export const isNotFound = (error: unknown): boolean => /status code 404\b/.test(String(error));
+
+/** The stored list with this id: the own one, else the shared one. */
+export function storedListOf(
+  lists: ShoppingListsData,
+  id: string | null | undefined,
+): ShoppingList | undefined {
+  if (!id) return undefined;
+  return lists.my_lists.find((l) => l._id === id) ?? lists.joined_lists.find((l) => l._id === id);
+}
+
+/** Changes the stored list `id` where it stands; nothing when no stored list has it. */
+export function changeStoredList(
+  store: AtomStore,
+  id: string,
+  change: (list: ShoppingList) => ShoppingList,
+): void {
+  store.set(atoms.shoppingListsData, (lists) => {
+    const group = lists.my_lists.some((l) => l._id === id)
+      ? 'my_lists'
+      : lists.joined_lists.some((l) => l._id === id)
+        ? 'joined_lists'
+        : undefined;
+    if (!group) return lists;
+    return { ...lists, [group]: lists[group].map((l) => (l._id === id ? change(l) : l)) };
+  });
+}
+
+/** A list from the backend takes the place of its stored copy, keeping pending edits. */
+export function storeReceivedList(store: AtomStore, list: ShoppingList): void {
+  changeStoredList(store, list._id, (stored) => keepOfflineEdits(list, stored));
+}
+
+/** The list without a pending change of entry `id`: a newer change sent online wins. */
+export function withoutOfflineChange(list: ShoppingList, id: string | undefined): ShoppingList {
+  if (!id || !list.products.some((p) => p._id === id && isEditedEntry(p))) return list;
+  return { ...list, products: list.products.map((p) => (p._id === id ? withoutMarks(p) : p)) };
+}
 
 /** Where the replay reads and writes the list: the stored lists, or a working copy. */
 function listHolder(given: ShoppingList, store: AtomStore | undefined) {
@@ -206,19 +244,13 @@ function listHolder(given: ShoppingList, store: AtomStore | undefined) {
     };
   }
   return {
-    read: () => {
-      const lists = store.get(atoms.shoppingListsData);
-      return [...lists.my_lists, ...lists.joined_lists].find((l) => l._id === id);
-    },
-    write: (change: (list: ShoppingList) => ShoppingList) =>
-      store.set(atoms.shoppingListsData, (lists) => {
-        const group = lists.my_lists.some((l) => l._id === id) ? 'my_lists' : 'joined_lists';
-        return { ...lists, [group]: lists[group].map((l) => (l._id === id ? change(l) : l)) };
-      }),
+    read: () => storedListOf(store.get(atoms.shoppingListsData), id),
+    write: (change: (list: ShoppingList) => ShoppingList) => changeStoredList(store, id, change),
   };
 }
 
 let queue: Promise<unknown> = Promise.resolve();
+const MAX_ROUNDS = 3;
 
 /**
  * The one replay of a list's offline edits. Replays run one at a time across the app.
@@ -264,69 +296,75 @@ async function replay(given: ShoppingList, token: Token, store?: AtomStore): Pro
     if (answer?.shoppingList?._id === id) server = answer.shoppingList;
   };
 
-  // 1. Entries changed offline, each laid over the backend's copy.
-  for (;;) {
-    const entry = read()?.products.find(isEditedEntry);
-    if (!entry) break;
-    const current = server.products.find((p) => p._id === entry._id);
-    if (current) {
-      const body = withoutDeviceFields({ ...current, ...pick(entry, editedFieldsOf(entry)) });
+  // Edits made while the replay runs are sent by a further round.
+  for (let round = 0; round < MAX_ROUNDS; round += 1) {
+    // 1. Entries changed offline, each laid over the backend's copy.
+    for (;;) {
+      const entry = read()?.products.find(isEditedEntry);
+      if (!entry) break;
+      const current = server.products.find((p) => p._id === entry._id);
+      if (current) {
+        const body = withoutDeviceFields({ ...current, ...pick(entry, editedFieldsOf(entry)) });
+        try {
+          took(await updateShoppingListProduct(token, id, JSON.stringify(body), entry._id!));
+        } catch (error) {
+          if (!isNotFound(error)) return false;
+        }
+      }
+      // Changed again meanwhile: it stays marked and goes out with its new values.
+      write((l) => ({
+        ...l,
+        products: l.products.map((p) => (isEqual(p, entry) ? withoutMarks(p) : p)),
+      }));
+      if (read()?.products.some((p) => isEqual(p, entry))) return false;
+    }
+
+    // 2. Removals.
+    for (;;) {
+      const entry = (read()?.removedProducts ?? []).find(isSendableRemoval);
+      if (!entry) break;
       try {
-        took(await updateShoppingListProduct(token, id, JSON.stringify(body), entry._id!));
+        took(await deleteShoppingListProduct(token, id, entry._id!));
       } catch (error) {
         if (!isNotFound(error)) return false;
       }
+      const left = (read()?.removedProducts ?? []).length;
+      write((l) => ({ ...l, removedProducts: withoutFirst(l.removedProducts ?? [], entry) }));
+      if ((read()?.removedProducts ?? []).length >= left) return false;
     }
-    // Changed again meanwhile: it stays marked and goes out with its new values.
-    write((l) => ({
-      ...l,
-      products: l.products.map((p) => (isEqual(p, entry) ? withoutMarks(p) : p)),
-    }));
-    if (read()?.products.some((p) => isEqual(p, entry))) return false;
-  }
 
-  // 2. Removals.
-  for (;;) {
-    const entry = (read()?.removedProducts ?? []).find(isSendableRemoval);
-    if (!entry) break;
-    try {
-      took(await deleteShoppingListProduct(token, id, entry._id!));
-    } catch (error) {
-      if (!isNotFound(error)) return false;
-    }
-    const left = (read()?.removedProducts ?? []).length;
-    write((l) => ({ ...l, removedProducts: withoutFirst(l.removedProducts ?? [], entry) }));
-    if ((read()?.removedProducts ?? []).length >= left) return false;
-  }
-
-  // 3. Insertions, each carrying the entry's latest values and its temporary id, by
-  // which a resend after a lost answer is recognised.
-  for (;;) {
-    const added = (read()?.addedProducts ?? [])[0];
-    if (!added) break;
-    const offlineId = isOfflineId(added._id) ? added._id : undefined;
-    const local = read()?.products.find((p) => offlineId && p._id === offlineId) ?? added;
-    let created = offlineId ? server.products.find((p) => p.offline_id === offlineId) : undefined;
-    if (!created) {
-      const body = withoutDeviceFields({ ...local, offline_id: offlineId });
-      delete body._id;
-      if (!offlineId) delete body.offline_id;
-      try {
-        took(await updateShoppingList(token, id, JSON.stringify({ products: [body] })));
-      } catch {
-        return false;
+    // 3. Insertions, each carrying the entry's latest values and its temporary id, by
+    // which a resend after a lost answer is recognised.
+    for (;;) {
+      const added = (read()?.addedProducts ?? [])[0];
+      if (!added) break;
+      const offlineId = isOfflineId(added._id) ? added._id : undefined;
+      const local = read()?.products.find((p) => offlineId && p._id === offlineId) ?? added;
+      let created = offlineId ? server.products.find((p) => p.offline_id === offlineId) : undefined;
+      if (!created) {
+        const body = withoutDeviceFields({ ...local, offline_id: offlineId });
+        delete body._id;
+        if (!offlineId) delete body.offline_id;
+        try {
+          took(await updateShoppingList(token, id, JSON.stringify({ products: [body] })));
+        } catch {
+          return false;
+        }
+        created = offlineId ? server.products.find((p) => p.offline_id === offlineId) : undefined;
       }
-      created = offlineId ? server.products.find((p) => p.offline_id === offlineId) : undefined;
+      const left = (read()?.addedProducts ?? []).length;
+      write((l) => settleInsertion(l, added, local, created));
+      if ((read()?.addedProducts ?? []).length >= left) return false;
     }
-    const left = (read()?.addedProducts ?? []).length;
-    write((l) => settleInsertion(l, added, local, created));
-    if ((read()?.addedProducts ?? []).length >= left) return false;
-  }
 
-  const end = read();
-  if (end && hasPendingEdits(end)) return false;
-  write(cleared);
-  return true;
+    const end = read();
+    if (!end) return true;
+    if (!hasPendingEdits(end)) {
+      write(cleared);
+      return true;
+    }
+  }
+  return false;
 }
 
 /** The entries without the first one equal to `entry`. */
@@ -386,3 +424,6 @@ function settleInsertion(
     products: list.products.map((p) => (p === local ? settled : p)),
   };
 }
+
+/** True when the backend answered the request and refused it (as opposed to no answer). */
+export const isRefusal = (error: unknown): boolean => /status code \d{3}\b/.test(String(error));

@@ -1,0 +1,461 @@
+import type { createStore } from 'jotai';
+import { io, type Socket } from 'socket.io-client';
+
+import {
+  deleteShoppingListProduct,
+  ENDPOINT,
+  getSingleShoppingList,
+  updateShoppingList,
+  updateShoppingListProduct,
+} from '../../../api';
+import * as atoms from '../../../state/atoms';
+import {
+  changeStoredList,
+  hasPendingEdits,
+  isNotFound,
+  isOfflineId,
+  isRefusal,
+  keepOfflineEdits,
+  storedListOf,
+  storeReceivedList,
+  syncOfflineListEdits,
+  withOfflineAdditions,
+  withOfflineRemoval,
+  withOfflineUpdate,
+  withoutDeviceFields,
+  withoutOfflineChange,
+} from '../../../state/offlineSync';
+import type { ShoppingList, ShoppingListProduct } from '../../../state/types';
+
+/*
+ * Offline behaviour of the list's edits: made offline, while the backend has not yet
+ * taken the list's earlier offline edits, or on an entry added offline, an edit is
+ * written to the stored list and replayed (`syncOfflineListEdits`); made online, it goes
+ * over the socket when that is connected, else over plain requests, and an edit whose
+ * request got no answer, or that the socket never confirmed, joins the offline edits.
+ */
+
+type AtomStore = ReturnType<typeof createStore>;
+
+export type ListSyncOptions = {
+  shoppingListId: string;
+  orderBy: string;
+  socketEnabled: boolean;
+  isConnected: boolean;
+};
+
+export type ListSyncState = {
+  /** The list in the server's order; nothing after an offline read of an unknown list. */
+  list: ShoppingList | null;
+  isFetching: boolean;
+  isRefreshing: boolean;
+};
+
+export type UpdateItemArgs = {
+  product?: ShoppingListProduct;
+  /** "toggleBuyed" inverts `buyed`. */
+  type?: string;
+  /**
+   * The fields the customer changed; the rest comes from the latest copy of the entry
+   * received, so a stale copy never undoes another member's change. All of `product`'s
+   * fields when absent.
+   */
+  fields?: string[];
+};
+
+export type InsertItemArgs = {
+  name?: string;
+  quantity?: number;
+  brand?: string;
+  identifier?: string;
+  image_url?: string;
+  weight?: string;
+};
+
+type Edit = {
+  listId: string;
+  kind: 'update' | 'remove';
+  entry: ShoppingListProduct;
+  fields: string[];
+};
+
+export const SOCKET_NAMESPACE = 'shopping_list';
+/** The overlay of a live edit lifts by itself if no list arrives in this time. */
+export const REFRESH_LIMIT_MS = 6000;
+
+const EMPTY_LIST = { products: [] } as unknown as ShoppingList;
+
+const fieldsOf = (entry: ShoppingListProduct) =>
+  Object.keys(withoutDeviceFields(entry)).filter((k) => k !== '_id');
+
+function pick(entry: ShoppingListProduct, fields: string[]): ShoppingListProduct {
+  return Object.fromEntries(fields.filter((f) => f in entry).map((f) => [f, entry[f]]));
+}
+
+/** One list kept in step with the server and the other members, for one list screen. */
+export class ListSync {
+  private state: ListSyncState = { list: EMPTY_LIST, isFetching: false, isRefreshing: false };
+  private readonly listeners = new Set<() => void>();
+  private options: ListSyncOptions | null = null;
+  private stopped = false;
+  private socket: Socket | null = null;
+  /** Bumped whenever the connection set-up must not go on (new list, offline, stop). */
+  private generation = 0;
+  private replaying = false;
+  /** Lists received over the socket and plain reads started: a read is shown only when it is the last one and no socket list came meanwhile. */
+  private socketLists = 0;
+  private reads = 0;
+  /** Edits sent over the socket that the server has not confirmed yet. */
+  private readonly unconfirmed = new Map<number, Edit>();
+  private emitted = 0;
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly store: AtomStore) {}
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = () => this.state;
+
+  private set(change: Partial<ListSyncState>) {
+    if (this.stopped) return;
+    this.state = { ...this.state, ...change };
+    this.listeners.forEach((l) => l());
+  }
+
+  private setRefreshing(on: boolean) {
+    clearTimeout(this.refreshTimer);
+    this.set({ isRefreshing: on });
+    if (on)
+      this.refreshTimer = setTimeout(() => this.set({ isRefreshing: false }), REFRESH_LIMIT_MS);
+  }
+
+  private get id() {
+    return this.options?.shoppingListId ?? '';
+  }
+  private get order() {
+    return this.options?.orderBy ?? 'name';
+  }
+  private get online() {
+    return this.options?.isConnected ?? false;
+  }
+  private get live() {
+    return this.options?.socketEnabled ?? true;
+  }
+  private token() {
+    return this.store.get(atoms.user).jwt;
+  }
+  private stored() {
+    return storedListOf(this.store.get(atoms.shoppingListsData), this.id);
+  }
+  private show(list: ShoppingList | null) {
+    this.set({ list });
+  }
+
+  /** Applies new options: steps A (connection) and B (read) run when their inputs changed. */
+  configure(next: ListSyncOptions) {
+    this.stopped = false;
+    const before = this.options;
+    this.options = next;
+    const connectionChanged =
+      !before ||
+      before.shoppingListId !== next.shoppingListId ||
+      before.socketEnabled !== next.socketEnabled ||
+      before.isConnected !== next.isConnected;
+    const readChanged =
+      !before ||
+      before.orderBy !== next.orderBy ||
+      before.socketEnabled !== next.socketEnabled ||
+      before.isConnected !== next.isConnected;
+    if (connectionChanged) this.connection();
+    if (readChanged && next.isConnected) this.read();
+  }
+
+  /** Ends the instance's work: the connection closes for good. */
+  stop() {
+    this.generation += 1;
+    this.closeSocket();
+    clearTimeout(this.refreshTimer);
+    this.options = null;
+    this.stopped = true;
+  }
+
+  // Step A.
+  private connection() {
+    this.generation += 1;
+    const generation = this.generation;
+    this.closeSocket();
+    if (!this.online) {
+      this.show(this.stored() ?? null);
+      return;
+    }
+    if (!this.id || !this.live) {
+      void this.restRead({ orderBy: this.order });
+      return;
+    }
+    const list = this.stored();
+    if (!list || !(list.editedOffline || hasPendingEdits(list))) {
+      this.loadSocket();
+      return;
+    }
+    this.replaying = true;
+    this.set({ isFetching: true });
+    void syncOfflineListEdits(list, this.token(), this.store).then(() => {
+      this.replaying = false;
+      if (generation !== this.generation) return;
+      this.set({ isFetching: false });
+      const after = this.stored();
+      if (after) this.show(after);
+      this.loadSocket();
+    });
+  }
+
+  // Step B.
+  private read() {
+    if (this.socket?.connected && this.id && this.live) {
+      this.socket.emit('getShoppingList', { shopping_list_id: this.id, order: this.order });
+    } else {
+      void this.restRead({ orderBy: this.order });
+    }
+  }
+
+  /** A list from the server: stored (keeping pending offline edits) and shown. */
+  private accept(list: ShoppingList | null | undefined) {
+    if (!list || !Array.isArray(list.products) || list._id !== this.id) return;
+    storeReceivedList(this.store, list);
+    this.show(keepOfflineEdits(list, this.stored()));
+  }
+
+  private async restRead({
+    orderBy,
+    refresh = false,
+    storeId = null,
+  }: { orderBy?: string; refresh?: boolean; storeId?: string | null } = {}) {
+    const raise = (on: boolean) =>
+      refresh ? this.setRefreshing(on) : this.set({ isFetching: on });
+    raise(true);
+    if (!this.online) {
+      this.show(this.stored() ?? null);
+      raise(false);
+      return;
+    }
+    const read = ++this.reads;
+    const pushed = this.socketLists;
+    try {
+      const list = await getSingleShoppingList({
+        token: this.token(),
+        _id: this.id,
+        orderBy,
+        storeId,
+        forceRefresh: storeId !== null,
+      });
+      if (read === this.reads && pushed === this.socketLists) this.accept(list);
+    } catch {
+      // The shown list stays as it is.
+    } finally {
+      raise(false);
+    }
+  }
+
+  /** Writes an edit into the stored list as an offline edit, and shows that list. */
+  private keepOffline({ listId, kind, entry, fields }: Edit) {
+    changeStoredList(this.store, listId, (list) =>
+      kind === 'update' ? withOfflineUpdate(list, entry, fields) : withOfflineRemoval(list, entry),
+    );
+    const list = this.stored();
+    if (list && listId === this.id) this.show(list);
+    this.setRefreshing(false);
+    this.set({ isFetching: false });
+  }
+
+  /** Sends the list's pending offline edits, then reads the list again. */
+  private replay() {
+    const list = this.stored();
+    if (!this.online || this.replaying || !list || !hasPendingEdits(list)) return;
+    this.replaying = true;
+    void syncOfflineListEdits(list, this.token(), this.store).then((done) => {
+      this.replaying = false;
+      if (this.stopped || list._id !== this.id) return;
+      this.read();
+      if (done && hasPendingEdits(this.stored())) this.replay();
+    });
+  }
+
+  /** Edits the socket never confirmed go the offline way, so none is lost. */
+  private requeueUnconfirmed() {
+    const edits = [...this.unconfirmed.values()];
+    this.unconfirmed.clear();
+    edits.forEach((edit) => this.keepOffline(edit));
+    if (edits.length > 0) this.replay();
+  }
+
+  private closeSocket() {
+    const socket = this.socket;
+    if (!socket) return;
+    this.socket = null;
+    this.requeueUnconfirmed();
+    socket.disconnect();
+  }
+
+  // Step 5, with the reconnection rule of step 6.
+  private loadSocket() {
+    const id = this.id;
+    let socket: Socket;
+    try {
+      socket = io(`${ENDPOINT.AWS}${SOCKET_NAMESPACE}`, {
+        auth: { token: this.token() ?? '' },
+        autoConnect: true,
+        reconnection: true,
+      });
+    } catch {
+      return;
+    }
+    this.socket = socket;
+    const current = () => this.socket === socket;
+    socket.on('connect', () => {
+      // Joined in the order shown now, also after a reconnect.
+      socket.emit('joinShoppingList', { shopping_list_id: id, order: this.order });
+      this.replay();
+    });
+    socket.on('sendShoppingListItems', (list: ShoppingList) => {
+      if (!current()) return;
+      this.socketLists += 1;
+      // The server answers every edit with the list: what was sent before has arrived.
+      this.unconfirmed.clear();
+      this.accept(list);
+      this.setRefreshing(false);
+      this.set({ isFetching: false });
+    });
+    socket.on('joinShoppingList', () => {});
+    socket.on('leaveShoppingList', () => {});
+    socket.on('disconnect', (reason) => {
+      if (!current()) return;
+      this.requeueUnconfirmed();
+      this.setRefreshing(false);
+      if (reason === 'io server disconnect' || reason === 'io client disconnect') return;
+      socket.connect();
+    });
+  }
+
+  /** Sends one edit the way the moment allows (see the note at the top). */
+  private async send(edit: Edit) {
+    const { listId: id, kind, entry } = edit;
+    if (!id || id !== this.id || !entry._id) return;
+    if (!this.online || this.replaying || isOfflineId(entry._id)) {
+      this.keepOffline(edit);
+      this.replay();
+      return;
+    }
+    // Sent online now, it is newer than a change of the same entry still queued.
+    changeStoredList(this.store, id, (list) => withoutOfflineChange(list, entry._id));
+    const socket = this.socket;
+    if (this.live && socket?.connected) {
+      this.setRefreshing(true);
+      const seq = ++this.emitted;
+      this.unconfirmed.set(seq, edit);
+      const event = kind === 'update' ? 'updateShoppingListItem' : 'removeShoppingListItem';
+      socket.emit(event, { shopping_list_id: id, product: entry }, () =>
+        this.unconfirmed.delete(seq),
+      );
+      return;
+    }
+    this.set({ isFetching: true });
+    try {
+      if (kind === 'update') {
+        await updateShoppingListProduct(this.token(), id, JSON.stringify(entry), entry._id);
+      } else {
+        await deleteShoppingListProduct(this.token(), id, entry._id);
+      }
+    } catch (error) {
+      if (!isRefusal(error)) {
+        this.keepOffline(edit);
+        return;
+      }
+      if (!(kind === 'remove' && isNotFound(error))) {
+        this.set({ isFetching: false });
+        return;
+      }
+    }
+    await this.restRead({ orderBy: this.order });
+  }
+
+  /** The latest copy of the entry that the screen received, else the one given. */
+  private latestOf(product: ShoppingListProduct) {
+    return this.state.list?.products.find((p) => p._id === product._id) ?? product;
+  }
+
+  updateItem = ({ product, type, fields }: UpdateItemArgs = {}) => {
+    if (!product) return;
+    let changed: string[];
+    let changes: ShoppingListProduct;
+    if (type === 'toggleBuyed') {
+      changed = ['buyed'];
+      changes = { buyed: !(product.buyed ?? false) };
+    } else {
+      changed = fields ?? fieldsOf(product);
+      changes = pick(product, changed);
+    }
+    const entry = withoutDeviceFields({ ...this.latestOf(product), ...changes });
+    void this.send({ listId: this.id, kind: 'update', entry, fields: changed });
+  };
+
+  removeItem = ({ product }: { product?: ShoppingListProduct } = {}) => {
+    if (!product) return;
+    const entry = withoutDeviceFields(this.latestOf(product));
+    delete entry.quantity;
+    void this.send({ listId: this.id, kind: 'remove', entry, fields: [] });
+  };
+
+  insertItem = async ({ name = '', quantity = 0, ...rest }: InsertItemArgs = {}) => {
+    const id = this.id;
+    if (!this.online) {
+      changeStoredList(this.store, id, (list) =>
+        withOfflineAdditions(list, [{ name, quantity, buyed: false, ...rest }]),
+      );
+      const list = this.stored();
+      if (list) this.show(list);
+      return;
+    }
+    const socket = this.socket;
+    if (this.live && socket?.connected) {
+      this.setRefreshing(true);
+      socket.emit('insertShoppingListItem', {
+        shopping_list_id: id,
+        product: { name, quantity, buyed: false },
+      });
+      return;
+    }
+    const { brand = '', identifier = '', image_url = '', weight = '' } = rest;
+    const product = { name, brand, identifier, image_url, weight, quantity };
+    try {
+      await updateShoppingList(this.token(), id, JSON.stringify({ products: [product] }));
+    } catch {
+      return;
+    }
+    await this.restRead({ orderBy: this.order });
+  };
+
+  refresh = () => this.restRead({ refresh: true, orderBy: this.order });
+
+  updatePrices = ({ storeId = null }: { storeId?: string | null } = {}) => {
+    if (!this.online) return;
+    const socket = this.socket;
+    if (this.live && this.id && socket?.connected) {
+      this.setRefreshing(true);
+      socket.emit('getShoppingList', {
+        shopping_list_id: this.id,
+        order: this.order,
+        forceRefresh: true,
+        storeId,
+      });
+      return;
+    }
+    void this.restRead({ orderBy: this.order, storeId, refresh: true });
+  };
+
+  disconnectSocket = () => {
+    if (this.live) this.closeSocket();
+  };
+}

@@ -1,21 +1,59 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Provider as JotaiProvider } from 'jotai';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import type { AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { toastConfs } from './src/components/AppToast';
 import BottomSheetProvider from './src/components/BottomSheetProvider';
+import { useAndroidAppUpdate } from './src/hooks/useAndroidAppUpdate';
+import { useAppState } from './src/hooks/useAppState';
+import { useOnlineManager } from './src/hooks/useOnlineManager';
+import { useTrackingTransparency } from './src/hooks/useTrackingTransparency';
 import MainNavigator from './src/navigation/MainNavigator';
+import {
+  onBackgroundEvent,
+  onForegroundEvent,
+  onNotification,
+  setBadgeCount,
+} from './src/platform/notifications';
+import { enableTracking } from './src/utils/analytics';
 import { appFonts } from './src/utils/fonts';
 import i18n from './src/utils/i18n';
 
+onBackgroundEvent(onNotification);
+onForegroundEvent(onNotification);
+
 const rootQueryClient = new QueryClient();
 
+// Queries count as focused exactly while the app is in the foreground.
+const followAppState = (status: AppStateStatus) => focusManager.setFocused(status === 'active');
+
 export default function App() {
+  useOnlineManager();
+  useAppState(followAppState);
+  useAndroidAppUpdate({ autoCheck: true });
+
+  useEffect(() => {
+    setBadgeCount(0).catch(() => {});
+  }, []);
+
+  // Analytics collection follows the tracking consent; the onboarding asks for it.
+  const { verifyTracking, askTrackingTransparency, trackingEnalbed } = useTrackingTransparency();
+  useEffect(() => {
+    verifyTracking()
+      .then(async (allowed) => {
+        if (!allowed) return;
+        await askTrackingTransparency();
+        if (trackingEnalbed) await enableTracking();
+      })
+      .catch(() => {});
+  }, [trackingEnalbed, verifyTracking, askTrackingTransparency]);
+
   const [fontsLoaded, fontError] = useFonts(appFonts);
   if (!fontsLoaded && !fontError) return null;
 

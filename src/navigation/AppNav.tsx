@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import React, { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 
 import Text from '../components/Text';
@@ -35,6 +36,8 @@ import ShopListSearchScreen from '../screen/Shopping/ShopListSearchScreen';
 import StoreDetailsScreen from '../screen/StoreLocator/StoreDetailsScreen';
 import StoreLocatorScreen from '../screen/StoreLocator/StoreLocatorScreen';
 import StoresNearbyScreen from '../screen/StoreLocator/StoresNearbyScreen';
+import { createActions } from '../state/actions';
+import { favoriteStore as favoriteStoreAtom } from '../state/atoms';
 import theme from '../utils/theme';
 import AppBottomTabs from './AppBottomTabs';
 import { ROUTES, type StackRouteName } from './routes';
@@ -65,13 +68,23 @@ const on = { gestureEnabled: true } as const;
 const modal = { presentation: 'modal' } as const;
 
 export default function AppNav() {
-  const { isLoading } = useAppContext();
+  const { isLoading, isSignedIn } = useAppContext();
+  const store = useStore();
+  const favoriteStore = useAtomValue(favoriteStoreAtom);
+
+  // The day the app was last opened, for the home tab's QR box.
+  useEffect(() => {
+    createActions(store).setAppOpenDate(new Date());
+  }, [store]);
 
   // Nothing mounts while start-up is still loading.
   if (isLoading) return <View style={{ flex: 1 }} />;
 
   return (
-    <Stack.Navigator initialRouteName={ROUTES.APP_TABS} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={firstRoute(isSignedIn, favoriteStore)}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Group>
         <Stack.Screen name={ROUTES.ONBOARDING_WELCOME} component={WelcomeScreen} options={off} />
         <Stack.Screen

@@ -1,14 +1,28 @@
 /** Start-up content: accepted builds, remote configuration, first-run pages, home page. */
+import type { ConfigContext } from 'expo/config';
 
+import appBuildConfig from '../../../app.config';
+
+/** The version and build of the app as built from this tree, so its own build is accepted. */
+function currentBuild(): { version: string; build: string } {
+  const config = appBuildConfig({ config: {} } as ConfigContext);
+  return {
+    version: config.version ?? '0.0.0',
+    build: config.ios?.buildNumber ?? String(config.android?.versionCode ?? '0'),
+  };
+}
+
+const { version, build } = currentBuild();
+
+/** Per environment and platform: app version → accepted build numbers. */
 export const appVersions = {
   staging: {
-    ios: { '3.4.0': ['340'] },
-    android: { '3.4.0': ['340'] },
+    ios: { [version]: [build] },
+    android: { [version]: [build] },
   },
   production: {
-    ios: { '3.3.0': ['330'], '3.4.0': ['340'] },
-    android: { '3.3.0': ['330'], '3.4.0': ['340'] },
-    web: { '3.4.0': ['340'] },
+    ios: { '3.3.0': ['330'], [version]: [build] },
+    android: { '3.3.0': ['330'], [version]: [build] },
   },
 };
 
@@ -31,17 +45,26 @@ export function appConfigFor(baseUrl: string) {
     share_text: 'Scarica l’app Corvalta: volantini, ricette e liste della spesa sempre con te!',
     profileUrl: `${baseUrl}identity/profile`,
     logoutUrl: `${baseUrl}identity/logout`,
+    // Shown to a build missing from the accepted builds; without a link for the
+    // platform, the update button opens the app's store page.
     alertInfo: {
-      alertEnabled: false,
+      alertEnabled: true,
       messageTitle: 'Aggiorna l’app',
-      messageDescription: 'È disponibile una nuova versione dell’app Corvalta.',
-      buttons: [{ title: 'Aggiorna', action: 'UPDATE' }],
+      messageDescription:
+        'È disponibile una nuova versione dell’app Corvalta: aggiornala per continuare.',
+      cancelAction: { title: 'Chiudi', screen: null, url: null },
+      confirmAction: { title: 'Aggiorna', screen: null, url: { ios: null, android: null } },
+      messageImageBackground: null,
+      messageColor: null,
     },
     messageInfo: {
       messageEnabled: false,
       messageTitle: 'Avviso',
       messageDescription: 'Alcuni servizi potrebbero non essere disponibili.',
-      buttons: [{ title: 'Ok', action: 'CLOSE' }],
+      cancelAction: { title: 'Chiudi', screen: null, url: null },
+      confirmAction: { title: 'Ho capito', screen: null, url: null },
+      messageImageBackground: null,
+      messageColor: null,
     },
     storeFilter: {
       services: [

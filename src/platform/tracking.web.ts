@@ -1,0 +1,14 @@
+import type { TrackingStatus } from './tracking';
+
+export type { TrackingStatus } from './tracking';
+
+/** The browser has no tracking prompt: tracking counts as allowed. */
+export const TRACKING_NEEDS_CONSENT = false;
+
+export async function getTrackingStatus(): Promise<TrackingStatus> {
+  return 'unavailable';
+}
+
+export async function requestTrackingPermission(): Promise<TrackingStatus> {
+  return 'unavailable';
+}

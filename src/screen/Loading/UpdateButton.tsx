@@ -1,0 +1,81 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ENDPOINT } from '../../api/config';
+import CustomButton from '../../components/CustomButton';
+import { navigate } from '../../navigation/navigationRef';
+import handleTarget from '../../utils/handleTarget';
+import theme from '../../utils/theme';
+import { STORE_PLATFORM } from './buildPlatform';
+import type { SheetPress } from './checkAppConfig';
+
+export type UpdateButtonProps = {
+  text?: string;
+  style?: string;
+  onPress?: SheetPress;
+  /** Position in the row; the first keeps room at its right. */
+  index?: number;
+  closeSheet?: () => void;
+  isUpdateAlert?: boolean;
+};
+
+const noop = () => {};
+
+/** One button of the update or message alert. */
+export default function UpdateButton({
+  text = '',
+  style = '',
+  onPress,
+  index = 0,
+  closeSheet = noop,
+  isUpdateAlert = false,
+}: UpdateButtonProps) {
+  // An update cannot be put off.
+  if (isUpdateAlert && text === 'Chiudi') return null;
+
+  const destructive = style === 'destructive';
+
+  const press = () => {
+    if (!onPress) {
+      closeSheet();
+      return;
+    }
+    if ('screen' in onPress) {
+      // A route opens behind the message; the update alert stays where it is.
+      if (isUpdateAlert) return;
+      closeSheet();
+      void handleTarget({
+        target: { typeName: 'UITargetParams', screenName: onPress.screen },
+        navigation: { navigate },
+      });
+      return;
+    }
+    // No link for this platform: the app's own store page.
+    const uri = onPress.url ?? ENDPOINT.STORE[STORE_PLATFORM];
+    void handleTarget({ target: { typeName: 'UITargetDeepLink', webTarget: { uri } } });
+  };
+
+  return (
+    <View style={[styles.cell, index === 0 && styles.first]}>
+      <CustomButton
+        label={text}
+        labelSize="m"
+        uppercase
+        mode={destructive ? '' : 'light'}
+        labelStyle={destructive ? styles.destructiveLabel : undefined}
+        customStyle={[styles.box, destructive && styles.destructiveBox]}
+        customWrapperStyle={styles.wrapper}
+        onPress={press}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1 },
+  first: { marginRight: 14 },
+  box: { marginTop: 20 },
+  wrapper: { marginVertical: 12 },
+  destructiveBox: { backgroundColor: theme.color.red },
+  destructiveLabel: { color: theme.color.white },
+});

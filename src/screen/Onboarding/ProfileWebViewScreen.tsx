@@ -1,3 +1,194 @@
-import Placeholder from '../Placeholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-export default Placeholder;
+import { BottomSheetContext } from '../../components/BottomSheetProvider';
+import UIRoundedIcon from '../../components/UIRoundedIcon';
+import UIShadow from '../../components/UIShadow';
+import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
+import { navigationRef } from '../../navigation/navigationRef';
+import { ROUTES, TABS } from '../../navigation/routes';
+import type { RootStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alerts';
+import { openSystemLink } from '../../platform/linking';
+import WebFrame, { type PageRequest } from '../../platform/webview';
+import { useAtoms } from '../../state/useAtoms';
+import theme from '../../utils/theme';
+import { backButtonTop } from './backButtonOffset';
+import { loadUserData } from './loadUserData';
+import { decidePage } from './signInPages';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.ONBOARDING_WEBVIEW>;
+
+/** A large spinner in the middle of its parent: the loading view of the app's web pages. */
+export function LoadingIndicatorView() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={theme.color['blue-300']} />
+    </View>
+  );
+}
+
+const renderLoading = () => <LoadingIndicatorView />;
+
+/**
+ * The identity service's pages in a web view: sign-in (ended by the app-scheme callback
+ * with the token) and sign-out (ended by one of two fixed pages).
+ */
+export default function ProfileWebViewScreen({ navigation, route }: Props) {
+  const { uri, welcomeScreen } = route.params ?? {};
+  const { state, actions } = useAtoms();
+  const sheet = useContext(BottomSheetContext);
+  const [firstPage] = useState(() => (uri ? decidePage(uri) : ({ kind: 'refuse' } as const)));
+  // What the customer had when the sign-in began decides where it ends.
+  const [atStart] = useState(() => ({
+    hadFavoriteStore: state.favoriteStore != null,
+    onboardingSeen: state.user.onboardingSeen === true,
+  }));
+  const heldUser = useRef(state.user);
+  useEffect(() => {
+    heldUser.current = state.user;
+  }, [state.user]);
+  const signingIn = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  // The welcome screen lies beneath in the sign-out flow; elsewhere it takes the web view's place.
+  const toWelcome = useCallback(() => {
+    if (navigation.getState().routes.some((r) => r.name === ROUTES.ONBOARDING_WELCOME)) {
+      navigation.popTo(ROUTES.ONBOARDING_WELCOME);
+    } else {
+      navigation.replace(ROUTES.ONBOARDING_WELCOME);
+    }
+  }, [navigation]);
+
+  const signIn = useCallback(
+    async (token: string) => {
+      setBusy(true);
+      const profile = await loadUserData(token, { actions, heldUser: heldUser.current });
+      if (!profile) {
+        setBusy(false);
+        showAlert(
+          'Accesso non riuscito',
+          'Non siamo riusciti a caricare il tuo profilo. Riprova più tardi.',
+          [{ text: 'OK', onPress: () => navigation.goBack() }],
+        );
+        return;
+      }
+      sheet?.collapse();
+      if (atStart.hadFavoriteStore && welcomeScreen !== true) {
+        navigation.goBack();
+        return;
+      }
+      if (profile.store_selected) {
+        try {
+          await actions.setFavoriteStore(profile.store_selected, false);
+        } catch {
+          // The customer picks a store later; signing in is done all the same.
+        }
+      }
+      navigation.replace(
+        atStart.onboardingSeen ? ROUTES.APP_TABS : ROUTES.ONBOARDING_SELECT_STORE_INFO,
+      );
+    },
+    [actions, atStart, navigation, sheet, welcomeScreen],
+  );
+
+  const onShouldStartLoad = useCallback(
+    ({ url, isTopFrame }: PageRequest) => {
+      const decision = decidePage(url, isTopFrame);
+      switch (decision.kind) {
+        case 'load':
+          return true;
+        case 'end':
+          toWelcome();
+          return false;
+        case 'signIn':
+          // One sign-in per visit, however often the callback is reported.
+          if (!signingIn.current) {
+            signingIn.current = true;
+            void signIn(decision.token);
+          }
+          return false;
+        case 'external':
+          openSystemLink(decision.url).catch(() => {});
+          return false;
+        default:
+          return false;
+      }
+    },
+    [signIn, toWelcome],
+  );
+
+  // A first page that isn't ours is not shown here.
+  useEffect(() => {
+    if (firstPage.kind === 'load') return;
+    if (firstPage.kind === 'end') {
+      toWelcome();
+      return;
+    }
+    if (firstPage.kind === 'external') openSystemLink(firstPage.url).catch(() => {});
+    navigation.goBack();
+  }, [firstPage, navigation, toWelcome]);
+
+  const onBack = useCallback(() => {
+    const first = navigationRef.isReady() ? navigationRef.getRootState()?.routes[0] : undefined;
+    const tabs = first?.name === ROUTES.APP_TABS ? first.state : undefined;
+    const focusedTab = tabs?.routes[tabs.index ?? 0]?.name;
+    if (focusedTab === TABS.FORYOU) {
+      // Closes the web view and puts the loyalty tab back at its start.
+      navigation.popTo(ROUTES.APP_TABS, {
+        screen: TABS.FORYOU,
+        params: { promoSection: false, prizesSection: false, benefits: false },
+      });
+    } else {
+      navigation.goBack();
+    }
+  }, [navigation]);
+  useHardwareBackButton(onBack);
+
+  return (
+    <View style={styles.screen}>
+      {firstPage.kind === 'load' && uri ? (
+        <WebFrame
+          uri={uri}
+          onShouldStartLoad={onShouldStartLoad}
+          renderLoading={renderLoading}
+          style={styles.page}
+        />
+      ) : null}
+      {busy ? (
+        <View style={StyleSheet.absoluteFill}>
+          <LoadingIndicatorView />
+        </View>
+      ) : null}
+      <UIShadow style={[styles.back, { top: backButtonTop() }]}>
+        <UIRoundedIcon
+          iconName="ARROW-LEFT"
+          iconColor={theme.color['blue-100']}
+          wrapBackgroundColor={theme.color['blue-200']}
+          wrapPressedBackgroundColor={theme.color['blue-300']}
+          pressedIconColor={theme.color.white}
+          isSelected={false}
+          onPress={onBack}
+          accessibilityLabel="Indietro"
+        />
+      </UIShadow>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.color.white },
+  page: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.color.white,
+  },
+  back: { position: 'absolute', left: 15, borderRadius: 20 },
+});

@@ -1,3 +1,206 @@
-import Placeholder from '../Placeholder';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useStore } from 'jotai';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { BackHandler, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import isEqual from 'react-fast-compare';
+import Animated, {
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
-export default Placeholder;
+import CustomStatusbar from '../../components/CustomStatusbar';
+import Icon from '../../components/Icon';
+import LinkRow from '../../components/LinkRow';
+import Text from '../../components/Text';
+import { ROUTES, TABS } from '../../navigation/routes';
+import { useAtoms } from '../../state/useAtoms';
+import type { ShoppingList } from '../../state/types';
+import handleTarget from '../../utils/handleTarget';
+import theme from '../../utils/theme';
+import { useAppContext } from '../Loading/AppContext';
+import EmptyBox from './lists/EmptyBox';
+import LoginBox from './lists/LoginBox';
+import OfflineBanner from './lists/OfflineBanner';
+import { OFFLINE_TOP_MARGIN } from './lists/offlineShift';
+import { refreshLists } from './lists/refreshLists';
+import ShopCard, { EMPTY_CARD } from './lists/ShopCard';
+import ShoppingListInfoSheet, {
+  type ShoppingListInfoSheetHandle,
+} from './lists/ShoppingListInfoSheet';
+import SiteLine from './lists/SiteLine';
+
+type Row = ShoppingList | { type: typeof EMPTY_CARD };
+type Section = { title: string; data: Row[] };
+
+const PLACEHOLDER: Row[] = [{ type: EMPTY_CARD }];
+const BANNER_SHIFT = 50;
+const SLIDE = { duration: 500, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
+
+const keyOfRow = (_row: Row, index: number) => String(index);
+
+/** The lists tab: the sign-in invitation, or the customer's own and shared lists. */
+function ShopMainScreen() {
+  const navigation = useNavigation();
+  const store = useStore();
+  const { isConnected } = useAppContext();
+  const {
+    state: { user, shoppingListsData, appConfig },
+    actions,
+  } = useAtoms();
+  const infoSheet = useRef<ShoppingListInfoSheetHandle>(null);
+  const signedIn = user.jwt !== null;
+  const onlineShopUri = appConfig.online_shop_uri;
+
+  // Again on every focus, and while focused whenever the user record changes.
+  useFocusEffect(
+    useCallback(() => {
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.navigate(ROUTES.APP_TABS, { screen: TABS.HOME });
+        return true;
+      });
+      if (user.jwt) void refreshLists(store, user.jwt, actions.updateShoppingLists);
+      return () => back.remove();
+    }, [user, store, actions, navigation]),
+  );
+
+  const connection = useSharedValue(0);
+  useEffect(() => {
+    connection.set(withTiming(isConnected ? 0 : 1, SLIDE));
+  }, [connection, isConnected]);
+  useEffect(() => () => connection.set(0), [connection]);
+
+  const bannerStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: interpolate(connection.get(), [0, 1], [-100, 0]) }],
+  }));
+  const contentStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: connection.get() * BANNER_SHIFT }],
+  }));
+
+  const sections = useMemo<Section[]>(
+    () => [
+      { title: 'Liste personali', data: shoppingListsData.my_lists },
+      {
+        title: 'Liste condivise con te',
+        data:
+          shoppingListsData.joined_lists.length > 0 ? shoppingListsData.joined_lists : PLACEHOLDER,
+      },
+    ],
+    [shoppingListsData],
+  );
+  const hasLists =
+    shoppingListsData.my_lists.length > 0 || shoppingListsData.joined_lists.length > 0;
+
+  const openNewList = () => navigation.navigate(ROUTES.SHOP_NEW);
+  const openList = (id: string | undefined) => {
+    if (id) navigation.navigate(ROUTES.SHOP_LIST, { _id: id });
+  };
+  const signIn = () => void handleTarget({ target: { typeName: 'LOGIN' }, navigation });
+
+  let body: React.ReactNode;
+  if (!signedIn) {
+    body = (
+      <View style={styles.centred}>
+        <LoginBox onPressLogin={signIn} onPressRegister={signIn} />
+      </View>
+    );
+  } else if (hasLists) {
+    body = (
+      <SectionList
+        sections={sections}
+        keyExtractor={keyOfRow}
+        stickySectionHeadersEnabled={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderSectionHeader={({ section }) => (
+          <Text
+            text={section.title}
+            size="m"
+            types={['semibold']}
+            customStyle={styles.sectionTitle}
+          />
+        )}
+        renderItem={({ item }) => <ShopCard {...item} onPress={openList} />}
+      />
+    );
+  } else {
+    body = (
+      <View style={[styles.centred, styles.inset]}>
+        <EmptyBox
+          hasBtn
+          title="Non hai nessuna lista!"
+          subtitle="Clicca su “crea nuova lista” o sul + in alto a destra per crearne una."
+          buttonTitle="crea nuova lista"
+          onPress={openNewList}
+        />
+        <SiteLine uri={onlineShopUri} customStyle={styles.siteLine} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <CustomStatusbar barStyle="dark-content" backgroundColor={theme.color.white} />
+      <View style={styles.area}>
+        <Animated.View
+          style={[
+            styles.content,
+            { marginTop: isConnected ? 0 : OFFLINE_TOP_MARGIN },
+            contentStyle,
+          ]}
+        >
+          <View style={[styles.header, styles.inset]}>
+            <Text text="Le tue liste" size="l" types={['semibold']} customStyle={styles.title} />
+            {signedIn && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Nuova lista"
+                onPress={openNewList}
+              >
+                <Icon name="PLUS" color={theme.color['blue-300']} pointerEvents="none" />
+              </Pressable>
+            )}
+          </View>
+          <LinkRow
+            title="Scopri come funzionano le liste della spesa"
+            iconName="INFO"
+            leading
+            onPress={() => infoSheet.current?.snapToIndex(0)}
+            style={[styles.inset, styles.link]}
+          />
+          {body}
+        </Animated.View>
+        <Animated.View style={[styles.banner, bannerStyle]} pointerEvents="none">
+          <OfflineBanner />
+        </Animated.View>
+      </View>
+      <ShoppingListInfoSheet ref={infoSheet} onlineShopUri={onlineShopUri} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.color.white },
+  // Clips the banner while it waits above the top edge.
+  area: { flex: 1, overflow: 'hidden' },
+  content: { flex: 1 },
+  inset: { paddingHorizontal: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  title: { color: theme.color['blue-300'] },
+  link: { marginBottom: 16 },
+  list: { paddingHorizontal: 16, paddingBottom: 32 },
+  sectionTitle: { marginTop: 8, marginBottom: 12 },
+  centred: { flex: 1, justifyContent: 'center' },
+  siteLine: { textAlign: 'center', marginTop: 24 },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, height: BANNER_SHIFT },
+});
+
+export default memo(ShopMainScreen, isEqual);

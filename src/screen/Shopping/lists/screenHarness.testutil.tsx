@@ -1,0 +1,66 @@
+/* Test helper: the shopping screens inside a real stack, with stubs for the screens around them. */
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStore } from 'jotai';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { SEED_TOKENS } from '../../../api/localBackend.testutil';
+import { ROUTES, TABS } from '../../../navigation/routes';
+import * as atoms from '../../../state/atoms';
+import type { ShoppingListsData } from '../../../state/types';
+import ListActionsScreen from '../ListActionsScreen';
+import NewShopListScreen from '../NewShopListScreen';
+import ShopMainScreen from '../ShopMainScreen';
+
+export const GIULIA = {
+  ...atoms.DEFAULT_USER,
+  _id: 'u-giulia',
+  sales_force_id: 'CV0012345',
+  email: 'giulia.rossi@example.it',
+  jwt: SEED_TOKENS.giulia,
+};
+
+/** Shows the route's name and parameters, so a test reads where it landed. */
+function RouteStub() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+type Route = { name: string; params?: object };
+
+/** Renders the stack with `routes` open (the last on top); Giulia is signed in unless told. */
+export function renderStack(
+  routes: Route[],
+  { user = GIULIA, lists }: { user?: typeof GIULIA; lists?: ShoppingListsData } = {},
+) {
+  const store = createStore();
+  store.set(atoms.user, user);
+  if (lists) store.set(atoms.shoppingListsData, lists);
+  const initialState = { index: routes.length - 1, routes };
+  const navigation = createNavigationContainerRef();
+  const ui = (
+    <NavigationContainer ref={navigation} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={TABS.SHOPPINGLIST} component={ShopMainScreen} />
+        <Stack.Screen name={TABS.HOME} component={RouteStub} />
+        <Stack.Screen name={ROUTES.APP_TABS} component={RouteStub} />
+        <Stack.Screen name={ROUTES.SHOP_LIST} component={RouteStub} />
+        <Stack.Screen name={ROUTES.SHOP_NEW} component={NewShopListScreen} />
+        <Stack.Screen name={ROUTES.SHOP_ACTION} component={ListActionsScreen} />
+        <Stack.Screen name={ROUTES.ONBOARDING_WEBVIEW} component={RouteStub} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  const rendered = renderWithProviders(ui, { store, withNavigation: false });
+  /** The names of the open routes, bottom first. */
+  const openRoutes = () => navigation.getRootState()?.routes.map((r) => r.name);
+  return { ...rendered, store, navigation, openRoutes };
+}

@@ -4,7 +4,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import ShopCard, { cardBackground, EMPTY_CARD, membersLine } from './ShopCard';
+import type { ShoppingListProduct } from '../../../state/types';
+import ShopCard, {
+  cardBackground,
+  cardTotalCents,
+  EMPTY_CARD,
+  formatCardAmount,
+  membersLine,
+} from './ShopCard';
 
 const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString();
 
@@ -80,6 +87,37 @@ describe('cardBackground', () => {
     ['the placeholder', { type: EMPTY_CARD, list_color: '#D5EAFF' }, 'rgba(247, 247, 247, 1)'],
   ])('%s', (_case, props, expected) => {
     expect(cardBackground(props)).toBe(expected);
+  });
+});
+
+describe('cardTotalCents', () => {
+  it.each<[string, (ShoppingListProduct | null)[], number | null]>([
+    [
+      'sums that floats would round wrongly',
+      [{ price: 0.1 }, { price: 0.2 }, { price: 1.35, quantity: 3 }],
+      435,
+    ],
+    [
+      'a coupon counts only with its flag, as on the list screen',
+      [{ price: 1.5, price_coupon: 1.2, app_promotion_end_date: '2999-01-01' }],
+      150,
+    ],
+    [
+      'quantity 0, negative lines and empty entries are dropped',
+      [{ price: 3, quantity: 0 }, { price: -2 }, null, {}],
+      null,
+    ],
+    ['no entry', [], null],
+  ])('%s', (_case, products, cents) => {
+    expect(cardTotalCents(products)).toBe(cents);
+  });
+
+  it.each([
+    [1250, '12,50 €'],
+    [5, '0,05 €'],
+    [123456, '1234,56 €'],
+  ])('%i cents read %s', (cents, text) => {
+    expect(formatCardAmount(cents)).toBe(text);
   });
 });
 

@@ -8,7 +8,7 @@ import UIShadow from '../../../components/UIShadow';
 import type { ShoppingListMember, ShoppingListProduct } from '../../../state/types';
 import { impactLight } from '../../../utils/haptics';
 import theme from '../../../utils/theme';
-import { formatCents, listTotals } from '../listTotals';
+import { lineOf } from '../utils/totals';
 
 export const EMPTY_CARD = 'EMPTY_CARD';
 
@@ -46,6 +46,24 @@ export function cardBackground({
   return theme.color['shp-yellow'];
 }
 
+/**
+ * The card's total in cents: the lines above 0, each by the list screen's own rule, so the
+ * card and the list agree. Null when no line is above 0.
+ */
+export function cardTotalCents(products: readonly (ShoppingListProduct | null)[]): number | null {
+  let total: number | null = null;
+  for (const entry of products) {
+    const line = entry && typeof entry === 'object' ? lineOf(entry).line : 0;
+    if (line > 0) total = (total ?? 0) + line;
+  }
+  return total;
+}
+
+/** Cents as the card writes them: a decimal comma, "12,50 €". */
+export function formatCardAmount(cents: number): string {
+  return `${Math.floor(cents / 100)},${String(cents % 100).padStart(2, '0')} €`;
+}
+
 /** "Condivisa con" the first member, and how many more there are. */
 export function membersLine(members: ShoppingListMember[]): string {
   const [first, ...others] = members;
@@ -66,7 +84,7 @@ function ShopCard({
   const placeholder = type === EMPTY_CARD;
   const entries = products ?? [];
   const people = members ?? [];
-  const { totalCents } = listTotals(entries);
+  const totalCents = cardTotalCents(entries);
   const backgroundColor = cardBackground({ type, color, list_color });
 
   const press = () => {
@@ -105,7 +123,7 @@ function ShopCard({
             </View>
             {totalCents !== null && (
               <Text text="Totale: " size="s">
-                <Text text={`${formatCents(totalCents, ',')} €`} size="s" types={['bold']} />
+                <Text text={formatCardAmount(totalCents)} size="s" types={['bold']} />
               </Text>
             )}
           </View>

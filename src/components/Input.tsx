@@ -129,8 +129,8 @@ function Input({
 
 const styles = StyleSheet.create({
   text: { fontFamily: theme.fontFamilies.normal },
-  // The row draws the border of the e-mail field.
-  emailText: { flex: 1, maxHeight: 45, borderWidth: 0 },
+  // The row draws the border of the e-mail field; the text gives way to "Aggiungi".
+  emailText: { flex: 1, minWidth: 0, maxHeight: 45, borderWidth: 0 },
   emailRow: {
     flexDirection: 'row',
     flexWrap: 'nowrap',

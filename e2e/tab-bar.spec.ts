@@ -1,0 +1,50 @@
+import { expect, test } from './support/fixtures';
+
+const TABS = [
+  { label: 'Volantini', route: 'APP-FLYERS-SCREEN', event: 'click_volantino' },
+  { label: 'Ricette', route: 'APP-RECIPES-SCREEN', event: 'click_ricette' },
+  { label: 'Lista spesa', route: 'APP-SHOPPINGLIST-SCREEN', event: 'click_lista_spesa' },
+  { label: 'Per te', route: 'APP-FORYOU-SCREEN', event: 'click_coupon' },
+  { label: 'Home', route: 'APP-HOME-SCREEN', event: 'click_home' },
+];
+
+type Call = { kind: string; name?: string };
+const named = (calls: Call[], kind: string) =>
+  calls.filter((c) => c.kind === kind).map((c) => c.name);
+
+test('pressing each tab shows its screen and records its event', async ({
+  page,
+  openApp,
+  analyticsCalls,
+}) => {
+  await openApp();
+  const events: string[] = [];
+  const views: string[] = [];
+  for (const { label, route, event } of TABS) {
+    const tab = page.getByRole('tab', { name: label });
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+    events.push(event);
+    views.push(route);
+    // The screen view names the screen the navigator now shows.
+    await expect.poll(async () => named(await analyticsCalls(), 'screen_view')).toEqual(views);
+    await expect.poll(async () => named(await analyticsCalls(), 'event')).toEqual(events);
+  }
+});
+
+test('pressing the open tab records its event again and stays on it', async ({
+  page,
+  openApp,
+  analyticsCalls,
+}) => {
+  await openApp();
+  const home = page.getByRole('tab', { name: 'Home' });
+  await home.click();
+  await home.click();
+  await expect(home).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => named(await analyticsCalls(), 'event'))
+    .toEqual(['click_home', 'click_home']);
+  expect(named(await analyticsCalls(), 'screen_view')).toEqual([]);
+});

@@ -1,8 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text as RNText } from 'react-native';
+import { Text as RNText } from 'react-native';
 
+import { styleOf, viewAround } from '../../jest/tree';
 import { TABS } from '../navigation/routes';
 import { analyticsLayer, clearRecorded, recorded } from '../platform/analyticsRecorder';
 import theme from '../utils/theme';
@@ -111,7 +112,7 @@ describe('BottomTabBar', () => {
     expect(tab(1)).not.toBeSelected();
     expect(screen.getByText(`filled ${theme.color['blue-200']}`)).toBeTruthy();
     expect(screen.getAllByText(`outline ${theme.color['grey-400']}`)).toHaveLength(5);
-    const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    const label = (text: string) => styleOf(screen.getByText(text));
     expect(label('Tab 0')).toEqual(
       expect.objectContaining({ color: theme.color['blue-200'], fontWeight: '600' }),
     );
@@ -126,8 +127,6 @@ describe('BottomTabBar', () => {
     [0, 16],
   ])('with a bottom inset of %p the bar keeps %p below the tabs', (bottomInset, padding) => {
     renderBar({ bottomInset });
-    let bar = tab(0).parent;
-    while (bar && bar.type !== 'View') bar = bar.parent;
-    expect(StyleSheet.flatten(bar?.props.style).paddingBottom).toBe(padding);
+    expect(styleOf(viewAround(tab(0))).paddingBottom).toBe(padding);
   });
 });

@@ -1,15 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text as RNText } from 'react-native';
+import { Text as RNText } from 'react-native';
 
+import { styleOf } from '../../jest/tree';
 import theme from '../utils/theme';
 import Checkbox, { type CheckboxProps } from './Checkbox';
 
 const { color } = theme;
 
 const box = () => screen.getByRole('checkbox');
-const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 /** The square: the first view inside the control. */
 const square = () => styleOf(box().children[0] as never);
 

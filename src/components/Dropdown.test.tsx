@@ -1,17 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { pressDown } from '../../jest/press';
+import { styleOf } from '../../jest/tree';
 import theme from '../utils/theme';
 import Dropdown, { type DropdownProps } from './Dropdown';
 
 const { color } = theme;
 
 const field = () => screen.getByRole('button');
-const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 function renderDropdown(props: Partial<DropdownProps> = {}) {
   const setShowBottomSheet = jest.fn();

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
+import { styleOf, viewAround } from '../../jest/tree';
 import { statusBarHeight } from '../platform/screenMetrics';
 import theme from '../utils/theme';
 import HeaderBar from './HeaderBar';
@@ -16,13 +16,8 @@ jest.mock('../platform/screenMetrics', () => ({
 }));
 
 /** The bar: the nearest view around the back arrow. */
-function bar() {
-  let node = screen.getByRole('button', { name: 'Indietro' }).parent;
-  while (node && node.type !== 'View') node = node.parent;
-  return StyleSheet.flatten(node?.props.style);
-}
-const titleColor = () =>
-  StyleSheet.flatten(screen.getByText('Il tuo QR Code Corvalta').props.style).color;
+const bar = () => styleOf(viewAround(screen.getByRole('button', { name: 'Indietro' })));
+const titleColor = () => styleOf(screen.getByText('Il tuo QR Code Corvalta')).color;
 
 describe('HeaderBar', () => {
   it('the white bar has a dark arrow and a blue title', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
+import { styleOf } from '../../jest/tree';
 import theme from '../utils/theme';
 import Input, { type InputProps } from './Input';
 
@@ -15,9 +15,6 @@ function renderInput(props: Partial<InputProps> = {}) {
     field: () => screen.getByPlaceholderText(props.placeholder ?? 'Placeholder'),
   };
 }
-
-const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 describe('Input', () => {
   it.each<

@@ -1,23 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg from 'react-native-svg';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { pressDown } from '../../jest/press';
+import { styleOf, viewAround } from '../../jest/tree';
 import theme from '../utils/theme';
 import ListItem, { type ListItemProps, type ListItemVariant } from './ListItem';
 
 const { color } = theme;
 
-const styleOf = (element: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
-/** The nearest view around an element. */
-function viewAround(element: ReactTestInstance): ReactTestInstance {
-  let node = element.parent;
-  while (node && node.type !== 'View') node = node.parent;
-  return node!;
-}
 const row = () => screen.getAllByRole('button')[0];
 /** The row box and the divider are the two views right inside the pressable. */
 const rowBox = () => styleOf(row().children[0] as never);

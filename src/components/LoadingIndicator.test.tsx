@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
+import { styleOf } from '../../jest/tree';
 import theme from '../utils/theme';
 import LoadingIndicator from './LoadingIndicator';
 
-const overlay = () =>
-  StyleSheet.flatten((screen.toJSON() as { props: { style: never } }).props.style);
+const overlay = () => styleOf(screen.toJSON() as unknown as { props: { style?: unknown } });
 const spinner = () => screen.UNSAFE_getByType(ActivityIndicator).props;
 
 describe('LoadingIndicator', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
+import { styleOf } from '../../jest/tree';
 import { navigate } from '../navigation/navigationRef';
 import { restartApp } from '../platform/appRestart';
 import OfflineBox from './OfflineBox';
@@ -50,9 +50,9 @@ describe('OfflineBox', () => {
   it('a given style replaces its frame; without top space and bottom block it is compact', () => {
     render(<OfflineBox style={{}} hasPaddingTop={false} hasBottomCtn={false} />);
     const outer = screen.toJSON() as unknown as { props: { style?: unknown }; children: unknown[] };
-    expect(StyleSheet.flatten(outer.props.style as never)).toEqual({});
+    expect(styleOf(outer)).toEqual({});
     expect(outer.children).toHaveLength(1);
     const inner = outer.children[0] as { props: { style?: unknown } };
-    expect(StyleSheet.flatten(inner.props.style as never).paddingTop).toBe(0);
+    expect(styleOf(inner).paddingTop).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
+import { styleOf } from '../../jest/tree';
 import theme from '../utils/theme';
 import Searchbar, { type SearchbarProps } from './Searchbar';
 
@@ -15,8 +15,6 @@ function renderSearchbar(props: Partial<SearchbarProps> = {}) {
 
 const field = () => screen.getByPlaceholderText('Cerca');
 const clear = () => screen.getByRole('button', { name: 'Cancella' });
-const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 describe('Searchbar', () => {
   const named = (name: string) => (name === 'transparent' ? name : color[name as 'grey-50']);

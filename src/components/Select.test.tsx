@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
+import { styleOf } from '../../jest/tree';
 import theme from '../utils/theme';
 import Select, { type SelectProps } from './Select';
 
@@ -18,8 +18,6 @@ function renderSelect(props: Partial<SelectProps> = {}) {
   return { setValue };
 }
 
-const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 // The closed box comes first; the arrow inside it is the second button.
 const box = () => screen.getAllByRole('button')[0];
 const list = () => screen.getByTestId('select-list');

@@ -100,8 +100,7 @@ function ListItem({
               customStyle,
             ]}
           >
-            {/* Lets touches through where it lies over the round button. */}
-            <View style={[styles.left, customWrapperStyle]} pointerEvents="box-none">
+            <View style={[styles.left, customWrapperStyle]}>
               {iconLeft && !location && !notification && !accordion && (
                 <Icon name={iconLeft} size={iconSize} color={color.black} style={styles.gap} />
               )}
@@ -200,7 +199,14 @@ const styles = StyleSheet.create({
     borderRadius: 0,
   },
   notificationRow: { backgroundColor: color['blue-50'] },
-  left: { width: '100%', flexDirection: 'row', alignItems: 'center', zIndex: 10 },
+  // Full width over the round button: touches pass through where it has no content.
+  left: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    zIndex: 10,
+    pointerEvents: 'box-none',
+  },
   gap: { marginRight: 10 },
   pin: {
     padding: 10,

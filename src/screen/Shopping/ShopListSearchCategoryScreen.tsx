@@ -1,3 +1,80 @@
-import Placeholder from '../Placeholder';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export default Placeholder;
+import { getProductsChildCategory } from '../../api';
+import CustomStatusbar from '../../components/CustomStatusbar';
+import HeaderBar from '../../components/HeaderBar';
+import LoadingIndicator from '../../components/LoadingIndicator';
+import OfflineBox from '../../components/OfflineBox';
+import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
+import { ROUTES } from '../../navigation/routes';
+import type { RootStackParamList } from '../../navigation/types';
+import theme from '../../utils/theme';
+import { useAppContext } from '../Loading/AppContext';
+import CategoryItem, { type CategoryChoice } from './search/CategoryItem';
+import { OFFLINE_SEARCH_TEXT } from './search/texts';
+import { useCategories } from './search/useCategories';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type Route = RouteProp<RootStackParamList, typeof ROUTES.SHOP_LIST_CATEGORY>;
+
+/** The sub-categories of a catalogue category. */
+export default function ShopListSearchCategoryScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { title, shoppingListId, id } = useRoute<Route>().params;
+  const { isConnected } = useAppContext();
+  const [loadChildren] = useState(
+    () => async () => (await getProductsChildCategory({ id }))?.sub_categories,
+  );
+  const { categories, isLoading } = useCategories(loadChildren);
+
+  useHardwareBackButton();
+
+  const openSubCategory = useCallback(
+    (choice: CategoryChoice) =>
+      navigation.navigate(ROUTES.SHOP_LIST_CATEGORY_ITEM, {
+        title: choice.label,
+        value: choice.value,
+        code: choice.code,
+        shoppingListId,
+        id: choice.id,
+      }),
+    [navigation, shoppingListId],
+  );
+
+  let body: React.ReactNode = null;
+  if (!isConnected) {
+    body = <OfflineBox hasBottomCtn={false} hasUpdateBtn={false} subheader={OFFLINE_SEARCH_TEXT} />;
+  } else if (!isLoading) {
+    body = (
+      <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+        {categories.map((category) => (
+          <CategoryItem
+            key={String(category.id)}
+            label={category.label}
+            value={category.value}
+            code={category.code}
+            id={category.id}
+            onPress={openSubCategory}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <CustomStatusbar barStyle="dark-content" backgroundColor={theme.color.white} />
+      <HeaderBar title={title} hasMarginTop={false} onPress={() => navigation.goBack()} />
+      {body}
+      {isLoading && <LoadingIndicator type="LIGHT" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.color.white },
+  list: { paddingBottom: 150 },
+});

@@ -1,0 +1,131 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import React, { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import isEqual from 'react-fast-compare';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAtoms } from '../state/useAtoms';
+import theme from '../utils/theme';
+import CustomButton from './CustomButton';
+import Input from './Input';
+import type { ListSheetHandle } from './ShopListSheet';
+import Text from './Text';
+
+export type CreateShopListSheetProps = {
+  /** Called with the name exactly as typed; the host closes the sheet. */
+  createNewList?: (name: string) => void;
+  ref?: Ref<ListSheetHandle>;
+};
+
+const noop = () => {};
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+);
+const renderHandle = () => null;
+
+/**
+ * Names a new list for the products waiting to be added. Its one snap point fits its
+ * content. The name stays as typed for as long as the host screen lives.
+ */
+function CreateShopListSheet({ createNewList = noop, ref }: CreateShopListSheetProps) {
+  const {
+    state: { shoppingListsData },
+  } = useAtoms();
+  const sheet = useRef<BottomSheet>(null);
+  const [name, setName] = useState('');
+  const [error, setError] = useState(false);
+  const { bottom } = useSafeAreaInsets();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      expand: () => sheet.current?.expand(),
+      collapse: () => sheet.current?.collapse(),
+      close: () => {
+        Keyboard.dismiss();
+        sheet.current?.close();
+      },
+      forceClose: () => sheet.current?.forceClose(),
+      snapToIndex: (index: number) => sheet.current?.snapToIndex(index),
+    }),
+    [],
+  );
+
+  const onChangeText = (text: string) => {
+    setName(text);
+    setError(false);
+  };
+
+  const confirm = () => {
+    if (name === '') {
+      setError(true);
+      return;
+    }
+    createNewList(name);
+  };
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      enablePanDownToClose
+      handleComponent={renderHandle}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.background}
+      keyboardBlurBehavior="restore"
+    >
+      <BottomSheetView style={[styles.content, { paddingBottom: bottom ? 24 + bottom : 32 }]}>
+        <Text text="Crea lista" size="l" types={['semibold']} customStyle={styles.title} />
+        {shoppingListsData.my_lists.length === 0 && (
+          <Text
+            text="Non hai creato nessuna lista. Inserisci il nome della lista e aggiungi il prodotto selezionato"
+            size="s"
+            customStyle={styles.hint}
+          />
+        )}
+        <Input
+          bottomSheetInput
+          transparent
+          label="Nome lista della spesa"
+          labelSize="xxs"
+          customLabelStyle={{ color: error ? theme.color.red : theme.color['grey-400'] }}
+          placeholder="Inserisci il nome della lista"
+          returnKeyType="next"
+          value={name}
+          onChangeText={onChangeText}
+          error={error}
+          errorMessage="Campo obbligatorio"
+          containerStyle={styles.field}
+        />
+        <CustomButton
+          mode="dark"
+          label="Crea lista e aggiungi prodotto"
+          uppercase
+          labelSize="s"
+          customWrapperStyle={styles.buttonRow}
+          onPress={confirm}
+        />
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    backgroundColor: theme.color.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  content: { paddingHorizontal: 16, paddingTop: 24 },
+  title: { color: theme.color['blue-300'] },
+  hint: { marginTop: 8, color: theme.color.black },
+  field: { marginTop: 16, marginBottom: 8 },
+  buttonRow: { paddingVertical: 12 },
+});
+
+export default memo(CreateShopListSheet, isEqual);

@@ -1,0 +1,167 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+  type BottomSheetScrollViewMethods,
+} from '@gorhom/bottom-sheet';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import isEqual from 'react-fast-compare';
+
+import type { ShoppingList } from '../api/types';
+import { useAtoms } from '../state/useAtoms';
+import theme from '../utils/theme';
+import CustomButton from './CustomButton';
+import ListItem from './ListItem';
+import Text from './Text';
+
+/** The handle of the add-to-list sheets. */
+export type ListSheetHandle = {
+  expand: () => void;
+  collapse: () => void;
+  close: () => void;
+  forceClose: () => void;
+  snapToIndex: (index: number) => void;
+};
+
+export type ShopListSheetProps = {
+  /** A list was chosen. */
+  updateListProducts?: (_id: string, name: string, owner_id: string | undefined) => void;
+  /** "CREA NUOVA LISTA" was pressed. */
+  createList?: () => void;
+  ref?: Ref<ListSheetHandle>;
+};
+
+const SNAP_POINTS = ['55%', '85%'];
+const noop = () => {};
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+);
+const renderHandle = () => null;
+
+/** "Prodotti" count and whether the list is shared, as the picker rows say it. */
+export function listSubText(list: ShoppingList): string {
+  const shared = list.members.length > 0 ? '| Condivisa' : '';
+  return `${list.products.length} prodotti ${shared}`;
+}
+
+/** The list picker: own lists first, then those shared with the customer. */
+function ShopListSheet({ updateListProducts = noop, createList = noop, ref }: ShopListSheetProps) {
+  const {
+    state: { shoppingListsData },
+  } = useAtoms();
+  const sheet = useRef<BottomSheet>(null);
+  const scroll = useRef<BottomSheetScrollViewMethods>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      expand: () => sheet.current?.expand(),
+      collapse: () => sheet.current?.collapse(),
+      close: () => sheet.current?.close(),
+      forceClose: () => sheet.current?.forceClose(),
+      snapToIndex: (index: number) => sheet.current?.snapToIndex(index),
+    }),
+    [],
+  );
+
+  // Each opening starts at the title.
+  const onChange = useCallback((index: number) => {
+    if (index === -1) scroll.current?.scrollTo({ y: 0, animated: false });
+  }, []);
+
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <View style={styles.footer}>
+          <LinearGradient
+            colors={['rgba(255,255,255,0)', theme.color.white]}
+            style={styles.fade}
+            pointerEvents="none"
+          />
+          <View style={styles.footerBody}>
+            <Text text="Oppure" size="s" customStyle={styles.or} />
+            <CustomButton
+              mode="light"
+              label="CREA NUOVA LISTA"
+              uppercase
+              labelSize="s"
+              iconRight="CHEVRON-RIGHT"
+              customWrapperStyle={styles.buttonRow}
+              onPress={createList}
+            />
+          </View>
+        </View>
+      </BottomSheetFooter>
+    ),
+    [createList],
+  );
+
+  const lists = [...shoppingListsData.my_lists, ...shoppingListsData.joined_lists];
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      handleComponent={renderHandle}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.background}
+      onChange={onChange}
+      footerComponent={renderFooter}
+    >
+      <BottomSheetScrollView
+        ref={scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <Text
+          text="A quale lista vuoi aggiungere i prodotti?"
+          size="xl"
+          types={['semibold']}
+          customStyle={styles.title}
+        />
+        {lists.map((list) => (
+          <View key={list._id} style={styles.row}>
+            <ListItem
+              variant="SHOP"
+              text={list.name}
+              subText={listSubText(list)}
+              iconRight="CHEVRON-RIGHT"
+              onPress={() => updateListProducts(list._id, list.name, list.owner_id)}
+            />
+          </View>
+        ))}
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    backgroundColor: theme.color.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 160 },
+  title: { color: theme.color['blue-300'] },
+  row: { marginTop: 16 },
+  footer: { height: 210 },
+  fade: { height: 50 },
+  footerBody: {
+    flex: 1,
+    backgroundColor: theme.color.white,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  or: { marginBottom: 16, color: theme.color.black },
+  buttonRow: { paddingVertical: 12 },
+});
+
+export default memo(ShopListSheet, isEqual);

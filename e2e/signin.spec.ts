@@ -1,0 +1,172 @@
+import type { Backend, LoggedRequest } from './support/backend';
+import { expect, test, type Page } from './support/fixtures';
+
+const STORAGE = 'corvalta-storage\\';
+const GIULIA = {
+  email: 'giulia.rossi@example.it',
+  password: 'Giulia.2024',
+  token: 'tok-giulia-5b2c9e71d4a8',
+};
+
+/** Puts records into the app's store before the app first starts (not again on reloads or in frames). */
+async function storeBeforeStart(page: Page, records: Record<string, unknown>) {
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      if (window.top !== window || sessionStorage.getItem('e2e-stored')) return;
+      sessionStorage.setItem('e2e-stored', '1');
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(prefix + key, JSON.stringify(value));
+      }
+    },
+    { prefix: STORAGE, entries: records },
+  );
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), STORAGE + key);
+
+async function favouriteStoreRecord(backend: Backend, code: string) {
+  const answer = await fetch(`${backend.url}stores/${code}`, {
+    headers: { Accept: 'application/json' },
+  });
+  return ((await answer.json()) as { store: Record<string, unknown> }).store;
+}
+
+async function signInOnIdentityPage(page: Page, password = GIULIA.password) {
+  const identity = page.frameLocator('iframe');
+  await identity.getByLabel('E-mail').fill(GIULIA.email);
+  await identity.getByLabel('Password').fill(password);
+  await identity.getByRole('button', { name: 'Accedi' }).click();
+}
+
+/** The requests made once the identity page handed the token back, and that token. */
+async function afterCallback(backend: Backend) {
+  const log = (await backend.requests()) as LoggedRequest[];
+  const at = log.findIndex((r) => r.path === '/identity/callback');
+  expect(at, 'the identity page ended on its callback').toBeGreaterThanOrEqual(0);
+  return { token: String(log[at].query.jwt), after: log.slice(at + 1) };
+}
+
+const SIGN_IN_LOAD = [
+  'GET /users/me',
+  'GET /users/qr',
+  'GET /recipes/101',
+  'GET /recipes/104',
+  'GET /shopping-lists',
+  'GET /coupons/historical',
+  'GET /coupons/awards',
+  'GET /coupons/thresholds',
+];
+const WITH_TOKEN = new Set([
+  '/users/me',
+  '/users/qr',
+  '/shopping-lists',
+  '/coupons/historical',
+  '/coupons/awards',
+  '/coupons/thresholds',
+]);
+
+function expectSignInLoad(after: LoggedRequest[], token: string) {
+  const calls = after.map((r) => `${r.method} ${r.path}`);
+  expect(calls.slice(0, SIGN_IN_LOAD.length)).toEqual(SIGN_IN_LOAD);
+  for (const r of after.slice(0, SIGN_IN_LOAD.length)) {
+    expect(r.headers.authorization).toBe(WITH_TOKEN.has(r.path) ? `Bearer ${token}` : undefined);
+  }
+  // The favourite store is never written back to the backend by a sign-in.
+  expect(calls).not.toContain('PUT /users/change-store');
+}
+
+test("Sign-in through the identity page: the customer's data is loaded and the app returns to where sign-in started", async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  const store = await favouriteStoreRecord(backend, '100045');
+  await storeBeforeStart(page, {
+    favoriteStore: store,
+    'favorite-store': store,
+    user: { onboardingSeen: true, jwt: null },
+  });
+  await openApp();
+  await page.getByRole('tab', { name: 'Lista spesa' }).click();
+  await page.getByText('accedi', { exact: true }).click();
+
+  await signInOnIdentityPage(page);
+
+  // Back on the lists tab, which now shows the customer's own lists.
+  await expect(page.getByText('Spesa settimanale')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Lista spesa' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.locator('iframe')).toHaveCount(0);
+
+  const { token, after } = await afterCallback(backend);
+  expectSignInLoad(after, token);
+  // Going back, the sign-in leaves the customer's chosen store alone.
+  expect(after.map((r) => r.path)).not.toContain('/stores/100023');
+  const user = await stored(page, 'user');
+  expect(user).toMatchObject({ jwt: token, first_name: 'Giulia', sales_force_id: 'CV0012345' });
+  expect(user.qrCode).toMatch(/^iVBORw0KGgo/);
+  expect((await stored(page, 'favoriteStore')).codice_pv).toBe('100045');
+});
+
+test("Sign-in from the welcome screen: a wrong password is refused, then the profile's store becomes the favourite and the store step follows", async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  await openApp();
+  await page.getByText('accedi', { exact: true }).click();
+
+  await signInOnIdentityPage(page, 'sbagliata');
+  await expect(page.frameLocator('iframe').getByRole('alert')).toHaveText(
+    'E-mail o password non corretti.',
+  );
+  expect((await stored(page, 'user'))?.jwt ?? null).toBeNull();
+
+  await signInOnIdentityPage(page);
+  await expect(page.getByText('ONBOARDING-SELECT-STORE-INFO')).toBeVisible();
+
+  const { token, after } = await afterCallback(backend);
+  expectSignInLoad(after, token);
+  expect(after.map((r) => `${r.method} ${r.path}`)).toContain('GET /stores/100023');
+  expect(await stored(page, 'user')).toMatchObject({ jwt: token, email: GIULIA.email });
+  expect((await stored(page, 'favoriteStore')).codice_pv).toBe('100023');
+});
+
+test('A 401 on any request leads to ONBOARDING-WELCOME with the logout page', async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  const store = await favouriteStoreRecord(backend, '100023');
+  await storeBeforeStart(page, {
+    favoriteStore: store,
+    'favorite-store': store,
+    user: { _id: 'u-giulia', first_name: 'Giulia', jwt: GIULIA.token, onboardingSeen: true },
+  });
+  await openApp();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+
+  // The session ends on the backend: the next request of the lists tab is refused.
+  await backend.clearRequests();
+  await backend.failNext({ match: '/shopping-lists', status: 401 });
+  await page.getByRole('tab', { name: 'Lista spesa' }).click();
+
+  await expect(page.getByText('ONBOARDING-WELCOME')).toBeVisible();
+  await expect(page.getByText('accedi', { exact: true })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+
+  const log = (await backend.requests()).map((r) => `${r.method} ${r.path}`);
+  expect(log[0]).toBe('GET /shopping-lists');
+  const logoutPage = log.indexOf('GET /identity/logout');
+  expect(logoutPage).toBeGreaterThan(0);
+  // The logout page ends on the identity sign-in page, which closes the web view.
+  expect(log.slice(logoutPage + 1)).toContain('GET /identity/s/login/');
+  // Signed out once: the welcome screen shown at the end doesn't open the logout page again.
+  expect(log.filter((c) => c === 'GET /identity/logout')).toHaveLength(1);
+
+  await expect.poll(() => stored(page, 'user')).toMatchObject({ jwt: null, first_name: null });
+  expect(await stored(page, 'shoppingList')).toEqual({ joined_lists: [], my_lists: [] });
+});

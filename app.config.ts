@@ -24,6 +24,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Corvalta' },
   plugins: ['expo-font'],
   extra: {
+    // The web build has no ios/android section at run time, so the build number travels here.
+    buildNumber: '340',
+    // Base address of the identity service (ending with "/"); empty: the environment's own.
+    identityUrl: env.IDENTITY_URL ?? '',
     // "local", "staging", "uat" or "production"
     appEnv: env.APP_ENV ?? 'local',
     // Bare host ending with "/", replaces the chosen environment's API base URL.

@@ -45,7 +45,9 @@ export function createBackend({ distDir, testMode = false }: BackendOptions = {}
     app.use(express.static(distDir!, { index: false }));
     // A page load of any app path gets the web build; API calls ask for JSON.
     app.get(/.*/, (req, res, next) => {
-      if (req.accepts(['json', 'html']) === 'html' && !req.path.startsWith('/identity')) {
+      const identityPage =
+        req.path.startsWith('/identity') || req.path === '/users/login/salesforce';
+      if (req.accepts(['json', 'html']) === 'html' && !identityPage) {
         res.sendFile(indexHtml!);
       } else next();
     });

@@ -2,7 +2,7 @@ import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig
 import { DeviceEventEmitter } from 'react-native';
 
 import { ROUTES } from '../navigation/routes';
-import { navigate } from '../navigation/navigationRef';
+import { navigateWhenReady } from '../navigation/pendingNavigation';
 import { appReleaseVersion, deviceId, deviceOS, deviceVersion } from '../utils/device';
 import { ENDPOINT } from './config';
 
@@ -80,7 +80,7 @@ function isTimeout(error: unknown): boolean {
 
 function handleFailure(error: unknown): Promise<never> {
   if (error instanceof AxiosError && error.response?.status === 401) {
-    navigate(ROUTES.ONBOARDING_WELCOME, { logout: true });
+    navigateWhenReady(ROUTES.ONBOARDING_WELCOME, { logout: true });
   }
   if (isTimeout(error)) DeviceEventEmitter.emit(GO_OFFLINE_EVENT, true);
   return Promise.reject(error);

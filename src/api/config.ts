@@ -4,6 +4,8 @@ import { pageOrigin } from '../platform/pageOrigin';
 
 /** Build constants, fixed when the app is built (see app.config.ts). */
 type Extra = {
+  buildNumber?: string;
+  identityUrl?: string;
   appEnv?: string;
   apiUrl?: string;
   stagingApiUrl?: string;
@@ -100,6 +102,9 @@ export const USE_WEBSOCKET: boolean = extra.useWebsocket ?? true;
 export const GMAPS_KEY: string = extra.mapsKey ?? '';
 export const STORAGE_ENCRYPTION_KEY: string = extra.storageKey ?? '';
 export const DEEP_LINK_ORIGINS: string[] = extra.deepLinkOrigins ?? [];
+
+/** The identity service's base address when set at build time; else the environment's own. */
+export const IDENTITY_URL: string = extra.identityUrl ?? '';
 
 /** Links of the app invitation; they are not the store links of the endpoint records. */
 export const APP_INVITATION_LINKS = {

@@ -42,7 +42,10 @@ export function readDeviceFacts(): DeviceFacts {
     brand: 'web',
     systemVersion: browserVersion(),
     appVersion: config?.version ?? '0.0.0',
-    buildNumber: config?.ios?.buildNumber ?? String(config?.android?.versionCode ?? '0'),
+    buildNumber:
+      (config?.extra as { buildNumber?: string } | undefined)?.buildNumber ??
+      config?.ios?.buildNumber ??
+      String(config?.android?.versionCode ?? '0'),
     uniqueId: installId(),
   };
 }

@@ -1,4 +1,4 @@
-import { ENDPOINT, ENVIRONMENT } from '../../api/config';
+import { ENDPOINT, ENVIRONMENT, IDENTITY_URL } from '../../api/config';
 import { isSafeExternalUri } from '../../utils/handleTarget';
 
 /** The app's own scheme: the identity service ends a sign-in by redirecting to it. */
@@ -12,9 +12,10 @@ const IDENTITY_SERVICE: Record<string, string> = {
 
 /** Where the identity service lives; the local backend serves a stand-in of it. */
 export const IDENTITY_BASE =
-  ENVIRONMENT === 'local'
+  IDENTITY_URL ||
+  (ENVIRONMENT === 'local'
     ? `${ENDPOINT.AWS}identity/`
-    : (IDENTITY_SERVICE[ENVIRONMENT] ?? IDENTITY_SERVICE.production);
+    : (IDENTITY_SERVICE[ENVIRONMENT] ?? IDENTITY_SERVICE.production));
 
 /** The identity service's own sign-in page: reaching it ends the sign-out flow. */
 export const IDENTITY_SIGN_IN_PAGE = `${IDENTITY_BASE}s/login/`;

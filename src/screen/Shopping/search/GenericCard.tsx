@@ -17,6 +17,7 @@ function GenericCard({ text, selected, onPress }: GenericCardProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ selected }}
+        accessibilityLabel={`Prodotto generico: ${text}`}
         onPress={onPress}
         style={({ pressed }) => [
           styles.card,

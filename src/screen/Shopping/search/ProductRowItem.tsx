@@ -154,7 +154,7 @@ function ProductRowItem({
         <View style={styles.stepper}>
           <RoundAction
             icon={quantity === 1 ? 'TRASH' : 'MINUS'}
-            label={quantity === 1 ? 'Rimuovi' : 'Meno'}
+            label={`${quantity === 1 ? 'Rimuovi' : 'Meno'} ${title}`}
             onPress={remove}
           />
           <Text
@@ -163,10 +163,10 @@ function ProductRowItem({
             types={['semibold']}
             customStyle={styles.quantity}
           />
-          <RoundAction icon="PLUS" label="Più" onPress={add} />
+          <RoundAction icon="PLUS" label={`Più ${title}`} onPress={add} />
         </View>
       ) : (
-        <RoundAction icon="PLUS" label="Aggiungi" onPress={addFirstQuantity} round />
+        <RoundAction icon="PLUS" label={`Aggiungi ${title}`} onPress={addFirstQuantity} round />
       )}
     </View>
   );

@@ -6,7 +6,7 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
@@ -27,7 +27,17 @@ const GIULIA = { sales_force_id: 'CV0012345', email: 'giulia.rossi@example.it' }
 const STORE = { codice_pv: '100023', nome: 'Corvalta Vicenza' };
 
 let listMounts = 0;
-let goOnline: (online: boolean) => void = () => {};
+// Connectivity as the app context reports it, switched by the test.
+const connectivity = { online: true, listeners: new Set<() => void>() };
+const goOnline = (online: boolean) =>
+  act(() => {
+    connectivity.online = online;
+    connectivity.listeners.forEach((notify) => notify());
+  });
+const subscribe = (notify: () => void) => {
+  connectivity.listeners.add(notify);
+  return () => connectivity.listeners.delete(notify);
+};
 
 /** Stands in for the list screen: says which list it shows and whether it is in front. */
 function ListStub() {
@@ -48,8 +58,7 @@ function ListStub() {
 }
 
 function Connectivity({ children }: { children: React.ReactNode }) {
-  const [isConnected, setConnected] = useState(true);
-  goOnline = (online) => act(() => setConnected(online));
+  const isConnected = useSyncExternalStore(subscribe, () => connectivity.online);
   return (
     <AppContext.Provider value={{ isLoading: false, isSignedIn: true, isConnected }}>
       {children}
@@ -108,6 +117,7 @@ const generic = () => screen.getByLabelText(/^Prodotto generico/);
 
 beforeEach(() => {
   listMounts = 0;
+  connectivity.online = true;
 });
 
 describe('the search screen', () => {

@@ -1,0 +1,14 @@
+import * as kit from './index';
+import Icon from './Icon';
+import Text from './Text';
+
+describe('kit index', () => {
+  it('offers the 25 shared names', () => {
+    expect(Object.keys(kit).sort()).toHaveLength(25);
+  });
+
+  it('offers the same components as their own files', () => {
+    expect(kit.Icon).toBe(Icon);
+    expect(kit.Text).toBe(Text);
+  });
+});

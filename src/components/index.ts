@@ -1,0 +1,26 @@
+/** The UI kit: screens take the shared components from here by name. */
+export { default as Accordion } from './Accordion';
+export { default as BottomTabBar } from './BottomTabBar';
+export { default as Button } from './CustomButton';
+export { default as Checkbox } from './Checkbox';
+export { default as Dropdown } from './Dropdown';
+export { default as Icon } from './Icon';
+export { default as Input } from './Input';
+export { default as KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+export { default as ListItem } from './ListItem';
+export { default as Loader } from './Loader';
+export { default as OfflineBox } from './OfflineBox';
+export { default as PriceRow } from './PriceRow';
+export { default as PromoBadge } from './PromoBadge';
+export { default as RadioButton } from './RadioButton';
+export { default as Searchbar } from './Searchbar';
+export { default as Select } from './Select';
+export { default as Skeleton } from './Skeleton';
+export { default as Statusbar } from './CustomStatusbar';
+export { default as SwipeableRow } from './SwipeableRow';
+export { default as Switch } from './CustomSwitch';
+export { default as Text } from './Text';
+export { default as TopTabs } from './TopTabs';
+export { default as TouchableScale } from './TouchableScale';
+export { default as UICarousel } from './UICarousel';
+export { default as UIShadow } from './UIShadow';

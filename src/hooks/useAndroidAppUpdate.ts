@@ -4,7 +4,7 @@ import {
   checkAppUpdate,
   checkUpdateStatus,
   completeUpdate,
-  IN_APP_UPDATES_SUPPORTED,
+  inAppUpdatesSupported,
 } from '../platform/inAppUpdates';
 
 /** Update flows of the store, by the type code the native module takes. */
@@ -28,7 +28,7 @@ export function useAndroidAppUpdate({ autoCheck = true }: { autoCheck?: boolean 
   );
 
   useEffect(() => {
-    if (!IN_APP_UPDATES_SUPPORTED || !autoCheck) return;
+    if (!inAppUpdatesSupported() || !autoCheck) return;
     checkUpdateStatus().then(
       () => startUpdateFlow(),
       () => {},

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import {
   getTrackingStatus,
   requestTrackingPermission,
-  TRACKING_NEEDS_CONSENT,
+  trackingNeedsConsent,
   type TrackingStatus,
 } from '../platform/tracking';
 
@@ -15,7 +15,7 @@ export function useTrackingTransparency() {
 
   /** Whether tracking is allowed now; it never asks. */
   const verifyTracking = useCallback(async (): Promise<boolean> => {
-    if (!TRACKING_NEEDS_CONSENT) return true;
+    if (!trackingNeedsConsent()) return true;
     try {
       return allowed(await getTrackingStatus());
     } catch {
@@ -25,7 +25,7 @@ export function useTrackingTransparency() {
 
   /** Asks the customer when they have not decided yet; the flag turns on once allowed. */
   const askTrackingTransparency = useCallback(async (): Promise<void> => {
-    if (!TRACKING_NEEDS_CONSENT) {
+    if (!trackingNeedsConsent()) {
       setTrackingEnabled(true);
       return;
     }

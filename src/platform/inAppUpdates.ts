@@ -8,11 +8,11 @@ type InAppUpdatesModule = {
 };
 
 /** Only the Android app updates itself from the store. */
-export const IN_APP_UPDATES_SUPPORTED = Platform.OS === 'android';
+export const inAppUpdatesSupported = (): boolean => Platform.OS === 'android';
 
 function nativeModule(): InAppUpdatesModule {
   const module = (NativeModules as { InAppUpdates?: InAppUpdatesModule }).InAppUpdates;
-  if (!IN_APP_UPDATES_SUPPORTED || !module) throw new Error('In-app updates unavailable');
+  if (!inAppUpdatesSupported() || !module) throw new Error('In-app updates unavailable');
   return module;
 }
 

@@ -1,5 +1,5 @@
 /** The browser build is never updated from a store. */
-export const IN_APP_UPDATES_SUPPORTED = false;
+export const inAppUpdatesSupported = (): boolean => false;
 
 const unavailable = () => Promise.reject(new Error('In-app updates unavailable'));
 

@@ -10,7 +10,7 @@ import {
 export type TrackingStatus = 'not-determined' | 'authorized' | 'unavailable' | 'denied';
 
 /** Only iOS asks the customer before the app may track. */
-export const TRACKING_NEEDS_CONSENT = Platform.OS === 'ios';
+export const trackingNeedsConsent = (): boolean => Platform.OS === 'ios';
 
 function statusOf({ status }: PermissionResponse): TrackingStatus {
   if (status === 'granted') return 'authorized';

@@ -3,7 +3,7 @@ import type { TrackingStatus } from './tracking';
 export type { TrackingStatus } from './tracking';
 
 /** The browser has no tracking prompt: tracking counts as allowed. */
-export const TRACKING_NEEDS_CONSENT = false;
+export const trackingNeedsConsent = (): boolean => false;
 
 export async function getTrackingStatus(): Promise<TrackingStatus> {
   return 'unavailable';

@@ -1,3 +1,467 @@
-import Placeholder from '../Placeholder';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import isEqual from 'react-fast-compare';
+import { Pressable, RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
-export default Placeholder;
+import { USE_WEBSOCKET } from '../../api';
+import CustomStatusbar from '../../components/CustomStatusbar';
+import HeaderBar from '../../components/HeaderBar';
+import LoadingIndicator from '../../components/LoadingIndicator';
+import SwipeableRow from '../../components/SwipeableRow';
+import Text from '../../components/Text';
+import { showAppToast } from '../../components/toasts';
+import { ROUTES, TABS } from '../../navigation/routes';
+import type { RootStackParamList } from '../../navigation/types';
+import type { ShoppingList, ShoppingListProduct } from '../../state/types';
+import { useAtoms } from '../../state/useAtoms';
+import handleTarget from '../../utils/handleTarget';
+import theme from '../../utils/theme';
+import { useAppContext } from '../Loading/AppContext';
+import ActionItem from './components/ActionItem';
+import DeleteSheet from './components/DeleteSheet';
+import HeaderClose from './components/HeaderClose';
+import ListHeader, { sharedWithLine } from './components/ListHeader';
+import ModifyBottomSheet from './components/ModifyBottomSheet';
+import PriceCard from './components/PriceCard';
+import SearchBottomSheet from './components/SearchBottomSheet';
+import ShopListItem from './components/ShopListItem';
+import { useSocket } from './hooks/useSocket';
+import EmptyBox from './lists/EmptyBox';
+import OfflineBanner from './lists/OfflineBanner';
+import { listSections, SORT_OPTIONS, type ListSection, type SortKey } from './utils/sections';
+import { listAmounts } from './utils/totals';
+import { buildMenu, type MenuAction } from './utils/menu';
+
+const { color } = theme;
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.SHOP_LIST>;
+
+/** The list as the screen holds it: the received list with its owner flag and amounts. */
+export type ListCopy = ShoppingList & {
+  joinedList: boolean;
+  price?: string;
+  price_promotion?: string;
+};
+
+const EMPTY_COPY: ListCopy = {
+  name: '',
+  _id: '',
+  members: [],
+  products: [],
+  joinedList: false,
+};
+
+const SORT_SNAPS = ['20%', '25%'];
+const DELETE_SNAPS = ['1%', '45%'];
+const MENU_SNAPS = ['20%', '50%'];
+const EDIT_SNAPS = ['1%', '45%'];
+const OFFLINE_SLIDE = { duration: 500, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={0} enableTouchThrough />
+);
+const noHandle = () => null;
+
+function withoutTitle(entry: ShoppingListProduct): ShoppingListProduct {
+  const copy = { ...entry };
+  delete copy.title;
+  return copy;
+}
+
+type RowProps = {
+  item: ShoppingListProduct;
+  onTick: (item: ShoppingListProduct) => void;
+  onEdit: (item: ShoppingListProduct) => void;
+  onRemove: (item: ShoppingListProduct) => void;
+};
+
+/** One entry with its swipe-to-delete; drawn again only when the entry changes. */
+const Row = memo(function Row({ item, onTick, onEdit, onRemove }: RowProps) {
+  return (
+    <SwipeableRow onClose={() => onRemove(item)}>
+      <ShopListItem
+        {...(item as object)}
+        title={item.title ?? item.name ?? ''}
+        quantity={item.quantity ?? ''}
+        selected={item.buyed === true}
+        onPress={() => onTick(item)}
+        editPress={() => onEdit(item)}
+        style={styles.rowSides}
+      />
+    </SwipeableRow>
+  );
+}, isEqual);
+
+const Separator = () => <View style={styles.separator} />;
+
+const sectionHeader = ({ section }: { section: ListSection }) =>
+  section.title ? (
+    <View style={styles.sectionHeader}>
+      <Text text={section.title} size="m" types={['semibold']} customStyle={styles.sectionTitle} />
+    </View>
+  ) : null;
+
+const rowKey = (item: ShoppingListProduct, index: number) =>
+  typeof item._id === 'string' ? item._id : String(index);
+
+/** One shopping list, own or shared, kept live (route "SHOP-LIST"). */
+function ShopListScreen({ navigation, route }: Props) {
+  const listId = route.params?._id ?? '';
+  const { state, actions } = useAtoms();
+  const { user, favoriteStore } = state;
+  const { isConnected } = useAppContext();
+  const [sortKey, setSortKey] = useState<SortKey>('name');
+  const [reverse, setReverse] = useState(false);
+  const [selected, setSelected] = useState<ShoppingListProduct | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const {
+    shoppingListData,
+    isFetching,
+    isRefreshing,
+    updateItem,
+    removeItem,
+    refresh,
+    updatePrices,
+    disconnectSocket,
+  } = useSocket({
+    shoppingListId: listId,
+    orderBy: sortKey,
+    reverse,
+    socketEnabled: USE_WEBSOCKET,
+  });
+
+  // The last list received; an offline read of an unknown list keeps it on screen.
+  const [received, setReceived] = useState<ShoppingList | null>(null);
+  if (shoppingListData && shoppingListData !== received && shoppingListData._id) {
+    setReceived(shoppingListData);
+  }
+  const copy = useMemo<ListCopy>(() => {
+    if (!received) return EMPTY_COPY;
+    return {
+      ...received,
+      joinedList: received.owner_id !== user.sales_force_id,
+      ...listAmounts(received.products),
+    };
+  }, [received, user.sales_force_id]);
+
+  const sections = useMemo(() => listSections(copy.products, sortKey), [copy.products, sortKey]);
+
+  const sortSheet = useRef<BottomSheet>(null);
+  const deleteSheet = useRef<BottomSheet>(null);
+  const menuSheet = useRef<BottomSheet>(null);
+  const editSheet = useRef<BottomSheet>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      void refresh();
+    }, [refresh]),
+  );
+  useEffect(() => () => disconnectSocket(), [disconnectSocket]);
+
+  const connection = useSharedValue(isConnected ? 0 : 1);
+  useEffect(() => {
+    connection.set(withTiming(isConnected ? 0 : 1, OFFLINE_SLIDE));
+  }, [connection, isConnected]);
+  const bannerStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: interpolate(connection.get(), [0, 1], [-100, 50]) }],
+  }));
+  const contentStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: 50 * connection.get() }],
+  }));
+
+  const onTick = useCallback(
+    (item: ShoppingListProduct) => updateItem({ product: item, type: 'toggleBuyed' }),
+    [updateItem],
+  );
+  const onEdit = useCallback((item: ShoppingListProduct) => {
+    const quantity = item.quantity ? item.quantity : 1;
+    setSelected({ ...item, quantity });
+    editSheet.current?.snapToIndex(1);
+  }, []);
+  const onRemove = useCallback(
+    (item: ShoppingListProduct) => removeItem({ product: withoutTitle(item) }),
+    [removeItem],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ShoppingListProduct }) => (
+      <Row item={item} onTick={onTick} onEdit={onEdit} onRemove={onRemove} />
+    ),
+    [onEdit, onRemove, onTick],
+  );
+
+  const pricesForFavouriteStore = useCallback(
+    () => updatePrices({ storeId: favoriteStore?.codice_pv ?? null }),
+    [favoriteStore?.codice_pv, updatePrices],
+  );
+
+  /** Delete or leave: the lists tab and the toast only once the backend agreed. */
+  const confirmDelete = async () => {
+    deleteSheet.current?.close();
+    setBusy(true);
+    const joined = copy.joinedList;
+    try {
+      if (joined) await actions.leaveList({ _id: copy._id });
+      else await actions.deleteList({ _id: copy._id });
+    } catch {
+      setBusy(false);
+      showAppToast({
+        text: joined
+          ? 'Non è stato possibile abbandonare la lista. Riprova.'
+          : 'Non è stato possibile eliminare la lista. Riprova.',
+        variant: 'ERROR',
+      });
+      return;
+    }
+    setBusy(false);
+    navigation.navigate(ROUTES.APP_TABS, { screen: TABS.SHOPPINGLIST });
+    showAppToast({
+      text: joined ? 'Lista abbandonata correttamente' : 'Lista eliminata correttamente',
+      variant: 'ERROR',
+    });
+  };
+
+  const menu = useMemo(() => buildMenu(copy), [copy]);
+
+  /** Carries out a menu item, once the menu is closed. */
+  const runMenu = (action: MenuAction) => {
+    menuSheet.current?.close();
+    switch (action) {
+      case 'RENAME':
+        navigation.navigate(ROUTES.SHOP_ACTION, {
+          action: 'EDIT',
+          name: copy.name,
+          _id: copy._id,
+          owner_id: copy.owner_id,
+        });
+        return;
+      case 'COLOR':
+      case 'MEMBERS':
+      case 'SHARE': {
+        const kind = action === 'COLOR' ? 'COLOR' : action === 'MEMBERS' ? 'USERS' : 'SEND';
+        navigation.navigate(ROUTES.SHOP_ACTION, { ...copy, action: kind });
+        return;
+      }
+      case 'SEND':
+        void handleTarget({
+          target: { ...copy, typeName: 'SHARESHOPLIST', userName: user.first_name ?? '' },
+        });
+        return;
+      case 'DUPLICATE':
+        navigation.navigate(ROUTES.SHOP_NEW, {
+          ...copy,
+          duplicate: true,
+          name: `Copia di ${copy.name}`,
+        });
+        return;
+      case 'UPDATE_PRICES':
+        pricesForFavouriteStore();
+        return;
+      case 'DELETE':
+        deleteSheet.current?.snapToIndex(1);
+    }
+  };
+
+  const loading = isFetching || isRefreshing || busy;
+
+  return (
+    <View style={styles.screen}>
+      {loading && <LoadingIndicator type="LIGHT" style={styles.overlay} />}
+      <CustomStatusbar backgroundColor={color.white} barStyle="dark-content" />
+      <Animated.View style={[styles.banner, bannerStyle]} pointerEvents="none">
+        <OfflineBanner />
+      </Animated.View>
+      <Animated.View style={[styles.content, contentStyle]}>
+        <HeaderBar
+          title={copy.name}
+          onPress={() => navigation.goBack()}
+          showRightIcon
+          onPressRightIcon={() => menuSheet.current?.expand()}
+          hasMarginTop={false}
+        />
+        {copy.products.length === 0 ? (
+          <View style={styles.empty}>
+            {copy.members.length > 0 && (
+              <Text text={sharedWithLine(copy.members)} size="xs" customStyle={styles.members} />
+            )}
+            <ScrollView
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.emptyContent}
+            >
+              <EmptyBox
+                title="Cosa vuoi aggiungere alla lista?"
+                subtitle="Utilizza la ricerca per aggiungere prodotti alla tua lista oppure sfoglia le categorie di Corvalta."
+              />
+            </ScrollView>
+          </View>
+        ) : (
+          <>
+            <ListHeader
+              value={sortKey}
+              orderReverse={reverse}
+              setOrderReverse={() => setReverse((r) => !r)}
+              onPressOrderBy={() => sortSheet.current?.expand()}
+              members={copy.members}
+            />
+            <SectionList
+              sections={sections}
+              keyExtractor={rowKey}
+              renderItem={renderItem}
+              renderSectionHeader={sectionHeader}
+              stickySectionHeadersEnabled
+              ItemSeparatorComponent={Separator}
+              showsVerticalScrollIndicator={false}
+              refreshControl={
+                <RefreshControl
+                  refreshing={false}
+                  onRefresh={() => void refresh()}
+                  tintColor="transparent"
+                  colors={['transparent']}
+                />
+              }
+              ListFooterComponent={
+                <View style={styles.footer}>
+                  <PriceCard
+                    price={copy.price}
+                    price_promotion={copy.price_promotion}
+                    onPressUpdatePrices={pricesForFavouriteStore}
+                  />
+                </View>
+              }
+            />
+          </>
+        )}
+      </Animated.View>
+      {!isFetching && (
+        <>
+          <SearchBottomSheet _id={listId} isFetching={isFetching} />
+          <BottomSheet
+            ref={sortSheet}
+            index={-1}
+            snapPoints={SORT_SNAPS}
+            enableDynamicSizing={false}
+            enablePanDownToClose
+            enableHandlePanningGesture={false}
+            handleComponent={noHandle}
+            backdropComponent={renderBackdrop}
+          >
+            <BottomSheetView style={styles.sheet}>
+              <HeaderClose title="Ordina per" onPress={() => sortSheet.current?.close()} />
+              {SORT_OPTIONS.map((option) => (
+                <Pressable
+                  key={option.value}
+                  accessibilityRole="button"
+                  onPress={() => {
+                    sortSheet.current?.close();
+                    setSortKey(option.value);
+                  }}
+                  style={styles.sortRow}
+                >
+                  <Text
+                    text={option.label}
+                    types={[option.value === sortKey ? 'semibold' : 'regular']}
+                  />
+                </Pressable>
+              ))}
+            </BottomSheetView>
+          </BottomSheet>
+          <BottomSheet
+            ref={deleteSheet}
+            index={-1}
+            snapPoints={DELETE_SNAPS}
+            enableDynamicSizing={false}
+            enablePanDownToClose
+            enableHandlePanningGesture={false}
+            handleComponent={noHandle}
+            backdropComponent={renderBackdrop}
+          >
+            <BottomSheetView>
+              <DeleteSheet
+                name={copy.name}
+                joinedList={copy.joinedList}
+                onPressCancel={() => deleteSheet.current?.close()}
+                onPressDelete={() => void confirmDelete()}
+              />
+            </BottomSheetView>
+          </BottomSheet>
+          <BottomSheet
+            ref={menuSheet}
+            index={-1}
+            snapPoints={MENU_SNAPS}
+            enableDynamicSizing={false}
+            enablePanDownToClose
+            enableHandlePanningGesture={false}
+            handleComponent={noHandle}
+            backdropComponent={renderBackdrop}
+          >
+            <BottomSheetScrollView contentContainerStyle={styles.sheet}>
+              <HeaderClose onPress={() => menuSheet.current?.close()} />
+              {menu.map((item) => (
+                <ActionItem
+                  key={item.label}
+                  label={item.label}
+                  iconName={item.iconName}
+                  error={item.error}
+                  onPress={() => runMenu(item.action)}
+                />
+              ))}
+            </BottomSheetScrollView>
+          </BottomSheet>
+          <BottomSheet
+            ref={editSheet}
+            index={-1}
+            snapPoints={EDIT_SNAPS}
+            enableDynamicSizing={false}
+            enablePanDownToClose
+            enableHandlePanningGesture={false}
+            backdropComponent={renderBackdrop}
+            onChange={(index) => {
+              if (index <= 0) setSelected(null);
+            }}
+          >
+            <ModifyBottomSheet
+              listId={listId}
+              item={selected}
+              modifySheetRef={editSheet}
+              updateItem={updateItem}
+              removeItem={removeItem}
+            />
+          </BottomSheet>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  overlay: { backgroundColor: 'rgba(255,255,255,1)' },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', zIndex: 10 },
+  content: { flex: 1 },
+  empty: { flex: 1, paddingTop: 16, paddingHorizontal: 16 },
+  members: { color: color['grey-400'] },
+  emptyContent: { flexGrow: 1, height: '80%', justifyContent: 'center' },
+  rowSides: { paddingHorizontal: 16 },
+  separator: { height: 1, width: '100%', backgroundColor: 'rgba(0,0,0,0.1)' },
+  sectionHeader: { backgroundColor: color.white, padding: 16 },
+  sectionTitle: { color: color['blue-200'] },
+  footer: { paddingBottom: 200 },
+  sheet: { paddingHorizontal: 16, paddingVertical: 24 },
+  sortRow: { marginBottom: 16 },
+});
+
+export default memo(ShopListScreen, isEqual);

@@ -17,16 +17,16 @@ const noop = () => {};
 function LoginBox({ onPressLogin = noop, onPressRegister = noop }: LoginBoxProps) {
   return (
     <View style={styles.box}>
-      <UIRoundedIcon
-        iconName="SPESA"
-        iconSize={50}
-        wrapSize={90}
-        iconColor={theme.color['blue-200']}
-        pressedIconColor={theme.color['blue-200']}
-        wrapBackgroundColor={theme.color['blue-100']}
-        wrapPressedBackgroundColor={theme.color['blue-100']}
-        wrapStyle={styles.badge}
-      />
+      {/* A picture, not a button: hidden from touches and screen readers. */}
+      <View pointerEvents="none" aria-hidden style={styles.badge}>
+        <UIRoundedIcon
+          iconName="SPESA"
+          iconSize={50}
+          wrapSize={90}
+          iconColor={theme.color['blue-200']}
+          wrapBackgroundColor={theme.color['blue-100']}
+        />
+      </View>
       <Text
         text="Non perdere più le tue liste!"
         size="l"

@@ -3,8 +3,7 @@ import BottomSheet, {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import React, { forwardRef, useContext, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import CustomButton from '../../../components/CustomButton';
@@ -29,8 +28,6 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 const ShoppingListInfoSheet = forwardRef<ShoppingListInfoSheetHandle, ShoppingListInfoSheetProps>(
   function ShoppingListInfoSheet({ onlineShopUri }, ref) {
     const sheet = useRef<BottomSheet>(null);
-    // Outside the tabs (in tests) there is no bar to keep clear of.
-    const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
     useImperativeHandle(ref, () => ({
       snapToIndex: (index: number) => sheet.current?.snapToIndex(index),
@@ -45,7 +42,7 @@ const ShoppingListInfoSheet = forwardRef<ShoppingListInfoSheetHandle, ShoppingLi
         handleComponent={null}
         backdropComponent={renderBackdrop}
       >
-        <BottomSheetView style={[styles.content, { paddingBottom: 16 + tabBarHeight }]}>
+        <BottomSheetView style={styles.content}>
           <Text
             text="Come funzionano le liste della spesa"
             size="l"
@@ -77,7 +74,8 @@ const ShoppingListInfoSheet = forwardRef<ShoppingListInfoSheetHandle, ShoppingLi
 );
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  // The sheet opens inside the tab, above the tab bar: no room to keep for the bar.
+  content: { padding: 16, paddingBottom: 24 },
   title: { marginBottom: 16 },
   button: { marginTop: 24 },
   buttonRow: { paddingVertical: 10 },

@@ -164,3 +164,117 @@ test('an edit made offline reaches the backend when the tab gains focus, and its
     paths.lastIndexOf('/shopping-lists'),
   );
 });
+
+test.describe('the list menu', () => {
+  /** Native alerts show as the page's dialogs; each is noted and closed. */
+  const alerts = (page: Page) => {
+    const seen: string[] = [];
+    page.on('dialog', (dialog) => {
+      seen.push(dialog.message());
+      void dialog.accept();
+    });
+    return seen;
+  };
+
+  const storedList = async (backend: { data: <T>() => Promise<T> }, id: string) => {
+    const { shoppingLists } = await backend.data<{ shoppingLists: StoredList[] }>();
+    return shoppingLists.find((l) => l._id === id);
+  };
+
+  /** From the tab, opens the list and picks an entry of its menu. */
+  async function fromMenu(page: Page, list: string, entry: string) {
+    await card(page, list).click();
+    await page.getByRole('button', { name: 'Altro' }).click();
+    await page.getByText(entry, { exact: true }).click();
+  }
+
+  test.beforeEach(async ({ page, openApp, backend }) => {
+    await asGiulia(page, backend);
+    await openApp();
+    await openListsTab(page);
+  });
+
+  test('renaming refuses an empty name, then saves the new one', async ({ page, backend }) => {
+    const seen = alerts(page);
+    await fromMenu(page, 'Cena di sabato', 'Modifica nome');
+    const name = page.getByRole('textbox');
+    await name.fill('');
+    await page.getByRole('button', { name: 'SALVA MODIFICHE' }).click();
+    await expect.poll(() => seen).toEqual(['Nome della lista non presente o invalido']);
+
+    await name.fill('Cena con gli amici');
+    await page.getByRole('button', { name: 'SALVA MODIFICHE' }).click();
+    await expect(page.getByText('Nome lista modificato con successo')).toBeVisible();
+    await expect
+      .poll(async () => (await storedList(backend, 'lista-cena'))?.name)
+      .toBe('Cena con gli amici');
+  });
+
+  test('recolouring previews the colour and saves it', async ({ page, backend }) => {
+    await fromMenu(page, 'Cena di sabato', 'Modifica colore');
+    await expect(page.getByRole('radio', { name: 'blue' })).toBeChecked();
+    await page.getByRole('radio', { name: 'green' }).click();
+    await expect(page.getByRole('radio', { name: 'green' })).toBeChecked();
+    await expect(card(page, 'Cena di sabato')).toHaveCSS('background-color', 'rgb(228, 255, 223)');
+    await page.getByRole('button', { name: 'SALVA MODIFICHE' }).click();
+    await expect
+      .poll(async () => (await storedList(backend, 'lista-cena'))?.list_color)
+      .toBe('#E4FFDF');
+  });
+
+  test('sharing refuses an invalid e-mail and invites a valid one', async ({ page, backend }) => {
+    const seen = alerts(page);
+    await fromMenu(page, 'Cena di sabato', 'Condividi lista');
+    const email = page.getByPlaceholder('Inserisci la mail dei tuoi amici');
+    await email.fill('anna.esposito');
+    await page.getByRole('button', { name: 'Aggiungi' }).click();
+    await expect.poll(() => seen).toEqual(['email inserita non valida']);
+
+    await email.fill('anna.esposito@example.it');
+    await page.getByRole('button', { name: 'Aggiungi' }).click();
+    await expect(
+      page.getByRole('button', { name: 'Rimuovi anna.esposito@example.it' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'CONDIVIDI LISTA' }).click();
+    await expect
+      .poll(async () => (await storedList(backend, 'lista-cena'))?.members)
+      .toEqual([{ email: 'anna.esposito@example.it' }]);
+  });
+
+  test('managing members removes one and adds another', async ({ page, backend }) => {
+    await fromMenu(page, 'Spesa settimanale', 'Gestisci partecipanti');
+    await page.getByRole('button', { name: 'Rimuovi marco.bianchi@example.it' }).click();
+    await page
+      .getByPlaceholder('Inserisci la mail dei tuoi amici')
+      .fill('anna.esposito@example.it');
+    await page.getByRole('button', { name: 'Aggiungi' }).click();
+    await page.getByRole('button', { name: 'SALVA MODIFICHE' }).click();
+    await expect
+      .poll(async () => (await storedList(backend, 'lista-settimanale'))?.members)
+      .toEqual([{ email: 'anna.esposito@example.it' }]);
+  });
+
+  test('duplicating with the same members confirms the copy', async ({ page, backend }) => {
+    await fromMenu(page, 'Spesa settimanale', 'Duplica lista');
+    await expect(page.getByPlaceholder('es: lista spesa casa')).toHaveValue(
+      'Copia di Spesa settimanale',
+    );
+    await page.getByRole('checkbox', { name: 'Mantieni gli stessi partecipanti' }).click();
+    await page.getByRole('button', { name: 'DUPLICA LISTA' }).click();
+    await expect(page.getByText('Lista duplicata con successo')).toBeVisible();
+    // The list screen now shows the copy.
+    await expect(page.getByText('Copia di Spesa settimanale', { exact: true })).toBeVisible();
+
+    await expect
+      .poll(async () => {
+        const { shoppingLists } = await backend.data<{ shoppingLists: StoredList[] }>();
+        const copy = shoppingLists.find((l) => l.name === 'Copia di Spesa settimanale');
+        // Every entry comes along; the list screen hands them over in its own order.
+        return copy && { members: copy.members, entries: copy.products.map((p) => p.name).sort() };
+      })
+      .toEqual({
+        members: [{ email: 'marco.bianchi@example.it' }],
+        entries: ['Latte intero', 'Mele Golden', 'Pane', 'Spaghetti n. 5'],
+      });
+  });
+});

@@ -262,8 +262,6 @@ test.describe('the list menu', () => {
     await page.getByRole('checkbox', { name: 'Mantieni gli stessi partecipanti' }).click();
     await page.getByRole('button', { name: 'DUPLICA LISTA' }).click();
     await expect(page.getByText('Lista duplicata con successo')).toBeVisible();
-    // The list screen now shows the copy.
-    await expect(page.getByText('Copia di Spesa settimanale', { exact: true })).toBeVisible();
 
     await expect
       .poll(async () => {
@@ -276,5 +274,8 @@ test.describe('the list menu', () => {
         members: [{ email: 'marco.bianchi@example.it' }],
         entries: ['Latte intero', 'Mele Golden', 'Pane', 'Spaghetti n. 5'],
       });
+    // The list screen now shows the copy.
+    const copy = (await backend.data<{ shoppingLists: StoredList[] }>()).shoppingLists.at(-1)!;
+    await expect(page).toHaveURL(new RegExp(`_id=${copy._id}`));
   });
 });

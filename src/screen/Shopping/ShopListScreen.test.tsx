@@ -13,6 +13,7 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { ENDPOINT, getShoppingList } from '../../api';
 import { SEED_TOKENS, startLocalBackend } from '../../api/localBackend.testutil';
 import { ROUTES, TABS } from '../../navigation/routes';
+import type { RootStackParamList } from '../../navigation/types';
 import * as atoms from '../../state/atoms';
 import { clearStore } from '../../state/storage';
 import ShopListScreen from './ShopListScreen';
@@ -42,7 +43,7 @@ function RouteStub() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 async function openList(listId: string, token: string = SEED_TOKENS.giulia) {
   const store = createStore();

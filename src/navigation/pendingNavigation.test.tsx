@@ -41,7 +41,7 @@ describe('navigateWhenReady', () => {
 
     rerender(<App loading={false} />);
     expect(await screen.findByText('ONBOARDING-WELCOME {"logout":true}')).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       ROUTES.APP_TABS,
       ROUTES.ONBOARDING_WELCOME,
     ]);

@@ -8,7 +8,10 @@ function currentBuild(): { version: string; build: string } {
   const config = appBuildConfig({ config: {} } as ConfigContext);
   return {
     version: config.version ?? '0.0.0',
-    build: config.ios?.buildNumber ?? String(config.android?.versionCode ?? '0'),
+    build:
+      (config.extra as { buildNumber?: string } | undefined)?.buildNumber ??
+      config.ios?.buildNumber ??
+      String(config.android?.versionCode ?? '0'),
   };
 }
 

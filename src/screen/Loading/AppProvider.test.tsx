@@ -241,7 +241,7 @@ describe('the accepted-build gate', () => {
     expect(await screen.findByText('Aggiorna l’app')).toBeTruthy();
     expect(screen.getByText('Aggiorna')).toBeTruthy();
     expect(screen.queryByText('Chiudi')).toBeNull();
-    expect(screen.queryByLabelText('Chiudi')).toBeNull();
+    expect(screen.queryByLabelText('Chiudi avviso')).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await calls()).toEqual(['GET /appversion', 'GET /appconfig']);
     expect(context()).toContain('loading=true');

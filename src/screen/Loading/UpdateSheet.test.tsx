@@ -30,7 +30,7 @@ describe('the update alert', () => {
     expect(screen.getByText('Nuova versione')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.queryByText('Chiudi')).toBeNull();
-    expect(screen.queryByLabelText('Chiudi')).toBeNull();
+    expect(screen.queryByLabelText('Chiudi avviso')).toBeNull();
   });
 
   it('without a link for this platform the button opens the store page and stays open', async () => {
@@ -74,7 +74,7 @@ describe('the message', () => {
     const closeSheet = jest.fn();
     render(<UpdateSheet messageTitle="Avviso" buttons={buttons} closeSheet={closeSheet} />);
     fireEvent.press(
-      control === 'close icon' ? screen.getByLabelText('Chiudi') : screen.getByText(control),
+      control === 'close icon' ? screen.getByLabelText('Chiudi avviso') : screen.getByText(control),
     );
     expect(closeSheet).toHaveBeenCalledTimes(1);
   });

@@ -43,7 +43,7 @@ export default function UpdateSheet({
             {!isUpdateAlert && (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Chiudi"
+                accessibilityLabel="Chiudi avviso"
                 onPress={closeSheet}
               >
                 <Icon name="X" />

@@ -228,13 +228,14 @@ export default function BottomSheetQr({
   );
   const expandedTop = Math.max(insets.top + 16, 32);
 
-  const sheetStyle = useAnimatedStyle(() => ({ marginHorizontal: progress.value }));
   const contentStyle = useAnimatedStyle(() => {
     const radius =
       ready.value && initialPosition.value > 0
         ? interpolate(position.value, [0, initialPosition.value], [0, 24], Extrapolation.CLAMP)
         : 24;
     return {
+      marginLeft: progress.value,
+      marginRight: progress.value,
       backgroundColor: interpolateColor(
         progress.value,
         [0, COLLAPSED],
@@ -274,17 +275,17 @@ export default function BottomSheetQr({
       animatedPosition={position}
       onAnimate={onAnimate}
       onChange={onChange}
-      style={[styles.sheet, sheetStyle]}
+      style={styles.sheet}
       backgroundStyle={styles.transparent}
     >
       <BottomSheetView style={styles.fill}>
+        {/* A tap on the open sheet does nothing: `expand` knows it is open. */}
         <Pressable
           onPress={expand}
-          disabled={expandedState}
           style={styles.fill}
           accessibilityLabel="Il tuo QR Code Corvalta"
         >
-          <Animated.View style={[styles.content, contentStyle]}>
+          <Animated.View style={[styles.content, { minHeight: windowHeight }, contentStyle]}>
             <View style={styles.header}>
               {expandedState && (
                 <Animated.View style={backStyle}>

@@ -51,7 +51,7 @@ function ShopMainScreen() {
     actions,
   } = useAtoms();
   const infoSheet = useRef<ShoppingListInfoSheetHandle>(null);
-  const signedIn = user.jwt !== null;
+  const signedIn = !!user.jwt;
   const onlineShopUri = appConfig.online_shop_uri;
 
   // Again on every focus, and while focused whenever the user record changes.

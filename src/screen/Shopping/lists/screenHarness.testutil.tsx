@@ -50,7 +50,6 @@ export function renderStack(
     <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={TABS.SHOPPINGLIST} component={ShopMainScreen} />
-        <Stack.Screen name={TABS.HOME} component={RouteStub} />
         <Stack.Screen name={ROUTES.APP_TABS} component={RouteStub} />
         <Stack.Screen name={ROUTES.SHOP_LIST} component={RouteStub} />
         <Stack.Screen name={ROUTES.SHOP_NEW} component={NewShopListScreen} />

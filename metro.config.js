@@ -1,3 +1,5 @@
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -26,14 +28,17 @@ if (galleryBuild) {
 }
 
 // Build settings are inlined into the bundle: a cached transform must not outlive them.
-config.cacheVersion = JSON.stringify(
-  Object.fromEntries(
-    Object.entries(process.env).filter(([k]) =>
-      /^(APP_ENV|APP_ENTRY|API_URL|HAS_SHOPPINGLIST|USE_WEBSOCKET|ENABLE_LOG|ENABLE_TRACKING_LOG|LOG_NETWORK_REQ|LOG_NETWORK_RES|YELLOW_BOX_DISABLED|GMAPS_KEY|STORAGE_ENCRYPTION_KEY|DEEP_LINK_ORIGINS|[A-Z]+_API_URL)$/.test(
-        k,
-      ),
-    ),
+// The key is the settings file itself plus every variable it reads (and the entry switch).
+const settingsSource = fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
+const settingNames = new Set(
+  ['APP_ENTRY', ...settingsSource.matchAll(/env\.([A-Z_]+)/g)].map((m) =>
+    typeof m === 'string' ? m : m[1],
   ),
 );
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(settingsSource)
+  .update(JSON.stringify([...settingNames].sort().map((name) => [name, process.env[name]])))
+  .digest('hex');
 
 module.exports = config;

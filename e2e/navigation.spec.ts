@@ -1,5 +1,8 @@
 import { expect, test } from './support/fixtures';
 
+// A device with a favourite store opens on the tabs.
+test.use({ deviceFavoriteStore: '100023' });
+
 const TAB_LABELS = ['Home', 'Volantini', 'Ricette', 'Lista spesa', 'Per te'];
 
 test('the app opens on the tabs, in order', async ({ page, openApp }) => {

@@ -1,5 +1,8 @@
 import { expect, test } from './support/fixtures';
 
+// A device with a favourite store opens on the tabs.
+test.use({ deviceFavoriteStore: '100023' });
+
 const TABS = [
   { label: 'Volantini', route: 'APP-FLYERS-SCREEN', event: 'click_volantino' },
   { label: 'Ricette', route: 'APP-RECIPES-SCREEN', event: 'click_ricette' },

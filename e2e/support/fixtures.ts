@@ -1,10 +1,13 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { Backend } from './backend';
+import { STORE_PREFIX, storeRecord } from './customer';
 
 type AnalyticsCall = { kind: string; name?: string; params?: Record<string, unknown> };
 
 type TestFixtures = {
+  /** Code of a favourite store the device holds before the app starts (none by default). */
+  deviceFavoriteStore: string | undefined;
   /** Page errors seen during the test; any error fails it. */
   pageErrors: Error[];
   /** Opens an app path (default "/") and waits for the first screen. */
@@ -42,8 +45,21 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  openApp: async ({ page }, use) => {
+  deviceFavoriteStore: [undefined, { option: true }],
+  openApp: async ({ page, backend, deviceFavoriteStore }, use) => {
     await use(async (path = '/') => {
+      if (deviceFavoriteStore) {
+        const store = await storeRecord(backend, deviceFavoriteStore);
+        await page.addInitScript(
+          ({ prefix, value }) => {
+            if (window.top !== window || sessionStorage.getItem('e2e-favorite-store')) return;
+            sessionStorage.setItem('e2e-favorite-store', '1');
+            localStorage.setItem(`${prefix}favoriteStore`, value);
+            localStorage.setItem(`${prefix}favorite-store`, value);
+          },
+          { prefix: STORE_PREFIX, value: JSON.stringify(store) },
+        );
+      }
       await page.goto(path);
       await page.waitForFunction(() => !!document.querySelector('#root')?.childElementCount);
     });

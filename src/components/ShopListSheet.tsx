@@ -32,6 +32,9 @@ export type ShopListSheetProps = {
   updateListProducts?: (_id: string, name: string, owner_id: string | undefined) => void;
   /** "CREA NUOVA LISTA" was pressed. */
   createList?: () => void;
+  /** A host with a picker of its own wording and heights (the flyer viewer) passes them. */
+  title?: string;
+  snapPoints?: (string | number)[];
   ref?: Ref<ListSheetHandle>;
 };
 
@@ -50,7 +53,13 @@ export function listSubText(list: ShoppingList): string {
 }
 
 /** The list picker: own lists first, then those shared with the customer. */
-function ShopListSheet({ updateListProducts = noop, createList = noop, ref }: ShopListSheetProps) {
+function ShopListSheet({
+  updateListProducts = noop,
+  createList = noop,
+  title = 'A quale lista vuoi aggiungere i prodotti?',
+  snapPoints = SNAP_POINTS,
+  ref,
+}: ShopListSheetProps) {
   const {
     state: { shoppingListsData },
   } = useAtoms();
@@ -107,7 +116,7 @@ function ShopListSheet({ updateListProducts = noop, createList = noop, ref }: Sh
     <BottomSheet
       ref={sheet}
       index={-1}
-      snapPoints={SNAP_POINTS}
+      snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
       handleComponent={renderHandle}
@@ -121,12 +130,7 @@ function ShopListSheet({ updateListProducts = noop, createList = noop, ref }: Sh
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
-        <Text
-          text="A quale lista vuoi aggiungere i prodotti?"
-          size="xl"
-          types={['semibold']}
-          customStyle={styles.title}
-        />
+        <Text text={title} size="xl" types={['semibold']} customStyle={styles.title} />
         {lists.map((list) => (
           <View key={list._id} style={styles.row}>
             <ListItem

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -44,7 +44,7 @@ export default function ShopListSearchScreen() {
   const { isConnected } = useAppContext();
   const { responsiveValues } = useCheckDeviceSize();
   const insets = useSafeAreaInsets();
-  const [search, setSearch] = React.useState('');
+  const [search, setSearch] = useState('');
   const { categories, isLoading } = useCategories(loadTopCategories);
   const { contentStyle, bannerStyle } = useOfflineShift(isConnected);
 

@@ -55,7 +55,7 @@ function RoundAction({
       onPress={onPress}
       style={[styles.action, round && styles.round]}
     >
-      <Icon name={icon} size={24} color={color['blue-200']} pointerEvents="none" />
+      <Icon name={icon} size={round ? 20 : 16} color={color['blue-200']} pointerEvents="none" />
     </Pressable>
   );
 }
@@ -193,13 +193,14 @@ const styles = StyleSheet.create({
   grey: { color: color['grey-400'] },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   action: {
+    width: 24,
+    height: 24,
     backgroundColor: color['blue-100'],
     borderRadius: 4,
-    padding: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  round: { borderRadius: 100, padding: 8 },
+  round: { width: 36, height: 36, borderRadius: 18 },
   quantity: { color: color['blue-200'], marginHorizontal: 10, minWidth: 16, textAlign: 'center' },
 });
 

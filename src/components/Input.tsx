@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import React, { memo, useState } from 'react';
 import {
   Pressable,
@@ -17,6 +16,7 @@ import useFontSizes, { type FontSizeName } from '../hooks/useFontSizes';
 import theme from '../utils/theme';
 import { fieldLayout } from './fieldLayout';
 import { fieldColors } from './fieldLook';
+import SheetTextInput from './SheetTextInput';
 import Text from './Text';
 
 type OwnProps = {
@@ -73,7 +73,7 @@ function Input({
   const [focused, setFocused] = useState(false);
   const { fontSizes } = useFontSizes();
   const colors = fieldColors({ error, active: focused, transparent });
-  const TextField = bottomSheetInput ? BottomSheetTextInput : TextInput;
+  const TextField = bottomSheetInput ? SheetTextInput : TextInput;
 
   const field = (
     <TextField

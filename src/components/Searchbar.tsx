@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import React, { memo, useState } from 'react';
 import {
   Pressable,
@@ -16,6 +15,7 @@ import useFontSizes from '../hooks/useFontSizes';
 import theme from '../utils/theme';
 import { fieldLayout } from './fieldLayout';
 import Icon from './Icon';
+import SheetTextInput from './SheetTextInput';
 import Text from './Text';
 
 const { color } = theme;
@@ -64,7 +64,7 @@ function Searchbar({
 }: SearchbarProps) {
   const [focused, setFocused] = useState(false);
   const { fontSizes } = useFontSizes();
-  const TextField = province ? BottomSheetTextInput : TextInput;
+  const TextField = province ? SheetTextInput : TextInput;
 
   const look: TextStyle = {
     ...fontSizes.s,

@@ -98,11 +98,7 @@ describe('ShopListScreen', () => {
     mockRenders.length = 0;
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Prodotto 002' }));
-    await waitFor(() =>
-      expect(
-        screen.getByRole('checkbox', { name: 'Prodotto 002' }).props.accessibilityState,
-      ).toEqual({ checked: true }),
-    );
+    await screen.findByRole('checkbox', { name: 'Prodotto 002', checked: true });
     await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
     expect(mockRenders).toEqual(['Prodotto 002']);
   });

@@ -61,7 +61,7 @@ function ShopListItem({
     <View style={[styles.row, style]}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={title}
         onPress={() => {
           impactLight();
@@ -112,7 +112,11 @@ function ShopListItem({
           </>
         )}
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Modifica" onPress={editPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Modifica ${title}`}
+        onPress={editPress}
+      >
         <Icon name="EDIT" color={color['grey-200']} />
       </Pressable>
     </View>

@@ -42,9 +42,7 @@ describe('ShopListItem', () => {
   it('a ticked entry is checked and struck through; a press ticks after a light tap', () => {
     const onPress = jest.fn();
     renderWithProviders(<ShopListItem title="Latte" quantity={3} selected onPress={onPress} />);
-    expect(screen.getByRole('checkbox', { name: 'Latte' }).props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('checkbox', { name: 'Latte', checked: true })).toBeTruthy();
     expect(styleOf('Latte').textDecorationLine).toBe('line-through');
     expect(styleOf('Qta: 3').textDecorationLine).toBe('line-through');
     fireEvent.press(screen.getByRole('checkbox'));

@@ -17,6 +17,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { USE_WEBSOCKET } from '../../api';
 import CustomStatusbar from '../../components/CustomStatusbar';
 import HeaderBar from '../../components/HeaderBar';
@@ -25,6 +27,7 @@ import SwipeableRow from '../../components/SwipeableRow';
 import Text from '../../components/Text';
 import { showAppToast } from '../../components/toasts';
 import { ROUTES, TABS } from '../../navigation/routes';
+import { statusBarHeight } from '../../platform/screenMetrics';
 import type { RootStackParamList } from '../../navigation/types';
 import type { ShoppingList, ShoppingListProduct } from '../../state/types';
 import { useAtoms } from '../../state/useAtoms';
@@ -173,12 +176,16 @@ function ShopListScreen({ navigation, route }: Props) {
   );
   useEffect(() => () => disconnectSocket(), [disconnectSocket]);
 
+  // The offline bar lands right under the status-bar block, however high that is here.
+  const insets = useSafeAreaInsets();
+  const barTop = Math.max(statusBarHeight(), insets.top);
   const connection = useSharedValue(isConnected ? 0 : 1);
   useEffect(() => {
     connection.set(withTiming(isConnected ? 0 : 1, OFFLINE_SLIDE));
   }, [connection, isConnected]);
   const bannerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: interpolate(connection.get(), [0, 1], [-100, 50]) }],
+    top: barTop,
+    transform: [{ translateY: interpolate(connection.get(), [0, 1], [-100 - barTop, 0]) }],
   }));
   const contentStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: 50 * connection.get() }],
@@ -450,7 +457,7 @@ function ShopListScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   overlay: { backgroundColor: 'rgba(255,255,255,1)' },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', zIndex: 10 },
+  banner: { position: 'absolute', left: 0, right: 0, width: '100%', zIndex: 10 },
   content: { flex: 1 },
   empty: { flex: 1, paddingTop: 16, paddingHorizontal: 16 },
   members: { color: color['grey-400'] },

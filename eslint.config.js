@@ -5,9 +5,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: [
-      'dist/*',
-      'dist-no-lists/*',
-      'dist-gallery/*',
+      'dist*/**',
       '.expo/*',
       'coverage/*',
       'test-results/*',

@@ -12,7 +12,7 @@ const mockFiles = fs
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts', ...mockFiles],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-no-lists/', '/dist-gallery/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist[^/]*/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-.*|@tanstack/.*|jotai|colord|socket\\.io-client|engine\\.io-client))',
   ],

@@ -187,7 +187,8 @@ export function keepOfflineEditsInLists(
   return { my_lists: incoming.my_lists.map(keep), joined_lists: incoming.joined_lists.map(keep) };
 }
 
-function pick(entry: ShoppingListProduct, fields: string[]): ShoppingListProduct {
+/** The named fields of an entry (those it has). */
+export function pick(entry: ShoppingListProduct, fields: string[]): ShoppingListProduct {
   return Object.fromEntries(fields.filter((f) => f in entry).map((f) => [f, entry[f]]));
 }
 
@@ -328,9 +329,9 @@ async function replay(given: ShoppingList, token: Token, store?: AtomStore): Pro
       } catch (error) {
         if (!isNotFound(error)) return false;
       }
-      const left = (read()?.removedProducts ?? []).length;
+      const left = copiesOf(read()?.removedProducts, entry);
       write((l) => ({ ...l, removedProducts: withoutFirst(l.removedProducts ?? [], entry) }));
-      if ((read()?.removedProducts ?? []).length >= left) return false;
+      if (copiesOf(read()?.removedProducts, entry) >= left && left > 0) return false;
     }
 
     // 3. Insertions, each carrying the entry's latest values and its temporary id, by
@@ -352,9 +353,9 @@ async function replay(given: ShoppingList, token: Token, store?: AtomStore): Pro
         }
         created = offlineId ? server.products.find((p) => p.offline_id === offlineId) : undefined;
       }
-      const left = (read()?.addedProducts ?? []).length;
+      const left = copiesOf(read()?.addedProducts, added);
       write((l) => settleInsertion(l, added, local, created));
-      if ((read()?.addedProducts ?? []).length >= left) return false;
+      if (copiesOf(read()?.addedProducts, added) >= left && left > 0) return false;
     }
 
     const end = read();
@@ -366,6 +367,10 @@ async function replay(given: ShoppingList, token: Token, store?: AtomStore): Pro
   }
   return false;
 }
+
+/** How many entries equal `entry`; a pass that cannot take one away stops the replay. */
+const copiesOf = (entries: ShoppingListProduct[] | undefined, entry: ShoppingListProduct) =>
+  (entries ?? []).filter((p) => isEqual(p, entry)).length;
 
 /** The entries without the first one equal to `entry`. */
 function withoutFirst(entries: ShoppingListProduct[], entry: ShoppingListProduct) {
@@ -396,7 +401,7 @@ function settleInsertion(
 ): ShoppingList {
   const addedProducts = withoutFirst(list.addedProducts ?? [], added);
   if (!created?._id) return { ...list, addedProducts };
-  const local = list.products.find((p) => p._id === added._id);
+  const local = added._id ? list.products.find((p) => p._id === added._id) : undefined;
   if (!local) {
     const removed = { ...created };
     delete removed.quantity;

@@ -16,6 +16,7 @@ import {
   isOfflineId,
   isRefusal,
   keepOfflineEdits,
+  pick,
   storedListOf,
   storeReceivedList,
   syncOfflineListEdits,
@@ -87,10 +88,6 @@ const EMPTY_LIST = { products: [] } as unknown as ShoppingList;
 
 const fieldsOf = (entry: ShoppingListProduct) =>
   Object.keys(withoutDeviceFields(entry)).filter((k) => k !== '_id');
-
-function pick(entry: ShoppingListProduct, fields: string[]): ShoppingListProduct {
-  return Object.fromEntries(fields.filter((f) => f in entry).map((f) => [f, entry[f]]));
-}
 
 /** One list kept in step with the server and the other members, for one list screen. */
 export class ListSync {

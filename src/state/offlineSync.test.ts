@@ -11,6 +11,7 @@ import {
   hasPendingEdits,
   keepOfflineEdits,
   storedListOf,
+  storeReceivedList,
   syncOfflineListEdits,
   withOfflineAdditions,
   withOfflineRemoval,
@@ -150,6 +151,33 @@ describe('syncOfflineListEdits', () => {
     expect(server.products.filter((p) => p.name === 'Basilico')).toHaveLength(1);
     expect(local().products.map((p) => p._id)).toEqual(server.products.map((p) => p._id));
     spy.mockRestore();
+  });
+
+  it('a list that arrives while a request is on its way neither repeats a change nor removes an added entry', async () => {
+    const lists = jest.requireActual<typeof import('../api/shoppingLists')>('../api/shoppingLists');
+    const { updateShoppingListProduct, updateShoppingList } = lists;
+    const { store, local } = await offlineEdited(fourEdits);
+    // The socket brings the changed list before the request's own answer arrives.
+    const pushedFirst =
+      <A extends unknown[]>(real: (...args: A) => Promise<{ shoppingList: ShoppingList }>) =>
+      async (...args: A) => {
+        const answer = await real(...args);
+        storeReceivedList(store, answer.shoppingList);
+        return answer;
+      };
+    const spies = [
+      jest
+        .spyOn(lists, 'updateShoppingListProduct')
+        .mockImplementation(pushedFirst(updateShoppingListProduct)),
+      jest.spyOn(lists, 'updateShoppingList').mockImplementation(pushedFirst(updateShoppingList)),
+    ];
+
+    await expect(syncOfflineListEdits(local(), TOKEN, store)).resolves.toBe(true);
+
+    expect(await edits()).toEqual(ALL);
+    expect(local().products.filter((p) => p.name === 'Basilico')).toHaveLength(1);
+    expect(hasPendingEdits(local())).toBe(false);
+    spies.forEach((spy) => spy.mockRestore());
   });
 
   it("changes only the fields changed offline: another member's change survives, a removed entry stays removed", async () => {

@@ -315,9 +315,9 @@ async function replay(given: ShoppingList, token: Token, store?: AtomStore): Pro
       // Changed again meanwhile: it stays marked and goes out with its new values.
       write((l) => ({
         ...l,
-        products: l.products.map((p) => (isEqual(p, entry) ? withoutMarks(p) : p)),
+        products: l.products.map((p) => (sameChange(p, entry) ? withoutMarks(p) : p)),
       }));
-      if (read()?.products.some((p) => isEqual(p, entry))) return false;
+      if (read()?.products.some((p) => isEditedEntry(p) && sameChange(p, entry))) return false;
     }
 
     // 2. Removals.
@@ -378,6 +378,16 @@ function withoutFirst(entries: ShoppingListProduct[], entry: ShoppingListProduct
   return index < 0 ? entries : entries.filter((_, i) => i !== index);
 }
 
+/** The same entry with the same offline change (its other fields may differ). */
+function sameChange(entry: ShoppingListProduct, sent: ShoppingListProduct): boolean {
+  const fields = editedFieldsOf(sent);
+  return (
+    entry._id === sent._id &&
+    isEqual(editedFieldsOf(entry), fields) &&
+    isEqual(pick(entry, fields), pick(sent, fields))
+  );
+}
+
 function withoutMarks(entry: ShoppingListProduct): ShoppingListProduct {
   const copy = { ...entry };
   delete copy.editedFields;
@@ -402,6 +412,8 @@ function settleInsertion(
   const addedProducts = withoutFirst(list.addedProducts ?? [], added);
   if (!created?._id) return { ...list, addedProducts };
   const local = added._id ? list.products.find((p) => p._id === added._id) : undefined;
+  // The backend's entry may already be in place, brought by a list that came meanwhile.
+  if (!local && list.products.some((p) => p._id === created._id)) return { ...list, addedProducts };
   if (!local) {
     const removed = { ...created };
     delete removed.quantity;

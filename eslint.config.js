@@ -4,13 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: [
-      'dist*/**',
-      '.expo/*',
-      'coverage/*',
-      'test-results/*',
-      'playwright-report/*',
-    ],
+    ignores: ['dist*/**', '.expo/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     // Node code: Playwright fixtures take a `use` callback that is no React hook.

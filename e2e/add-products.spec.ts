@@ -67,7 +67,7 @@ test('a search adds a product with quantity 3 and the other member sees it', asy
   const added = (await storedList(backend, 'lista-settimanale')).products.filter(
     (p) => p.name === 'Yogurt greco bianco',
   );
-  expect(added).toEqual([expect.objectContaining({ quantity: 3, brand: 'Fage', price: 2.59 })]);
+  expect(added).toEqual([expect.objectContaining({ quantity: 3, brand: 'Egeo', price: 2.59 })]);
   await marcoContext.close();
 });
 

@@ -21,7 +21,7 @@ export const shoppingLists = [
     createdAt: at(72),
     products: [
       entry('e-101', 'Spaghetti n. 5', 2, 70, {
-        brand: 'Barilla',
+        brand: 'Pastificio Aurora',
         weight: '500 g',
         identifier: '8000012345852',
         category: 'PASTA',

@@ -29,8 +29,8 @@ describe('ShopListItem', () => {
     ['a quantity and a weight', 'Qta: 2 - 500 g', { quantity: 2, weight: '500 g' }],
     [
       'a quantity, weight and maker',
-      'Qta: 2 - 500 g - Barilla',
-      { quantity: 2, weight: '500 g', brand: 'Barilla' },
+      'Qta: 2 - 500 g - Pastificio Aurora',
+      { quantity: 2, weight: '500 g', brand: 'Pastificio Aurora' },
     ],
     ['a quantity and an empty maker', 'Qta: 1', { quantity: 1, brand: '' }],
   ])('an entry with %s shows the quantity line %p', (_case, line, props) => {

@@ -144,7 +144,11 @@ describe('the product screen', () => {
         'public_promotion_end_date',
       ].sort(),
     );
-    expect(products[1]).toMatchObject({ brand: 'Galbani', flag_in_promotion: true, price: 2.26 });
+    expect(products[1]).toMatchObject({
+      brand: 'Latteria Alpina',
+      flag_in_promotion: true,
+      price: 2.26,
+    });
   });
 
   it('minus on a quantity of 1 takes the product out, and the add bar goes with the last', async () => {

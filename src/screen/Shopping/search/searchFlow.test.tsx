@@ -244,7 +244,7 @@ describe('the result screen', () => {
     expect((request.body as { products: unknown[] }).products).toEqual([
       {
         name: 'Yogurt greco bianco',
-        brand: 'Fage',
+        brand: 'Egeo',
         identifier: expect.any(String),
         image_url: expect.stringMatching(/^https:\/\/img\.corvalta\.it\/prodotti\/.+\.jpg$/),
         weight: '500 g',

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Disposable, Page } from '@playwright/test';
 import crypto from 'node:crypto';
 
 import { users, type SeedUser } from '../../local-backend/src/seed/users';
@@ -11,21 +11,36 @@ export const STORE_PREFIX = 'corvalta-storage\\';
 export const STORED_QR =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
+/** What each page's device is given before the app starts, and the script that writes it. */
+const beforeStart = new WeakMap<Page, { records: Record<string, unknown>; script: Disposable }>();
+
 /**
  * Writes records into the app's store before its first start on this page (storage
- * key → value, stored as JSON). Reloads keep what the app wrote since.
+ * key → value, stored as JSON). Every call adds to the same one script, later values
+ * replacing earlier ones; reloads keep what the app wrote since.
  */
 export async function storeInApp(page: Page, records: Record<string, unknown>): Promise<void> {
-  await page.addInitScript(
+  const held = beforeStart.get(page);
+  const all = { ...held?.records, ...records };
+  await held?.script.dispose();
+  const script = await page.addInitScript(
     ({ prefix, entries }) => {
-      if (window.top !== window || sessionStorage.getItem('e2e-app-store-written')) return;
-      sessionStorage.setItem('e2e-app-store-written', '1');
+      // Only the app's first start: not again on reloads, nor in frames.
+      if (window.top !== window || sessionStorage.getItem('e2e-store-written')) return;
+      sessionStorage.setItem('e2e-store-written', '1');
       for (const [key, value] of Object.entries(entries)) {
         localStorage.setItem(prefix + key, JSON.stringify(value));
       }
     },
-    { prefix: STORE_PREFIX, entries: records },
+    { prefix: STORE_PREFIX, entries: all },
   );
+  beforeStart.set(page, { records: all, script });
+}
+
+/** A record of the app's store as the page holds it now (null when there is none). */
+export async function storedInApp<T = any>(page: Page, key: string): Promise<T | null> {
+  const text = await page.evaluate((k) => localStorage.getItem(k), STORE_PREFIX + key);
+  return text === null ? null : (JSON.parse(text) as T);
 }
 
 /** A store record as the backend serves it. */
@@ -34,6 +49,12 @@ export async function storeRecord(backend: Backend, code: string): Promise<unkno
     headers: { Accept: 'application/json' },
   });
   return ((await answer.json()) as { store: unknown }).store;
+}
+
+/** The store with this code kept on the device as the favourite, under both its keys. */
+export async function favouriteStoreInApp(page: Page, backend: Backend, code: string) {
+  const store = await storeRecord(backend, code);
+  await storeInApp(page, { favoriteStore: store, 'favorite-store': store });
 }
 
 export type SignedInCustomer = {
@@ -69,12 +90,7 @@ export async function signedInCustomer(
   await backend.seed({ sessions: { ...sessions, [token]: id } });
 
   const user = { ...profile, jwt: token, onboardingSeen: true, qrCode: STORED_QR };
-  const stores: Record<string, unknown> = {};
-  if (favoriteStore) {
-    const store = await storeRecord(backend, favoriteStore);
-    stores.favoriteStore = store;
-    stores['favorite-store'] = store;
-  }
-  await storeInApp(page, { user, ...stores, ...records });
+  if (favoriteStore) await favouriteStoreInApp(page, backend, favoriteStore);
+  await storeInApp(page, { user, ...records });
   return { token, user, profile };
 }

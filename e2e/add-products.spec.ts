@@ -1,17 +1,11 @@
 import type { Backend, LoggedRequest } from './support/backend';
 import { signedInCustomer } from './support/customer';
-import { expect, test, type Page } from './support/fixtures';
+import { expect, openList, test, type Page } from './support/fixtures';
 
 type StoredEntry = Record<string, unknown> & { name?: string };
 type StoredList = { _id: string; products: StoredEntry[] };
 
 const FAVOURITE_STORE = '100023';
-
-async function openList(page: Page, name: string) {
-  await page.getByRole('tab', { name: 'Lista spesa' }).click();
-  await page.getByText(name, { exact: true }).click();
-  await expect(page.getByText('Cosa vuoi comprare?')).toBeVisible();
-}
 
 async function search(page: Page, text: string) {
   await page.getByText('Cosa vuoi comprare?').click();

@@ -1,5 +1,8 @@
+import { signedInCustomer } from './support/customer';
 import { expect, test, type Page } from './support/fixtures';
-import { asGiulia, beforeStart, openListsTab } from './support/lists-tab';
+
+// The device holds a favourite store, so the app opens on the tabs.
+test.use({ deviceFavoriteStore: '100023' });
 
 type StoredList = {
   _id: string;
@@ -30,6 +33,8 @@ const CENA: StoredList = {
   ],
 };
 
+const openListsTab = (page: Page) => page.getByRole('tab', { name: 'Lista spesa' }).click();
+
 /** A card of the tab, found by its list's name. */
 const card = (page: Page, name: string) => page.getByRole('button').filter({ hasText: name });
 
@@ -38,7 +43,6 @@ test('a guest is invited to sign in and no list is asked for', async ({
   openApp,
   backend,
 }) => {
-  await beforeStart(page, backend);
   await openApp();
   await openListsTab(page);
   await expect(page.getByText('Non perdere più le tue liste!')).toBeVisible();
@@ -55,7 +59,7 @@ test('a customer without lists creates a first one and lands on it', async ({
   backend,
 }) => {
   await backend.seed({ shoppingLists: [] });
-  await asGiulia(page, backend);
+  await signedInCustomer(page, backend);
   await openApp();
   await openListsTab(page);
   await expect(page.getByText('Non hai nessuna lista!')).toBeVisible();
@@ -92,7 +96,7 @@ test('own and shared lists show as cards with their counts, totals and members',
   openApp,
   backend,
 }) => {
-  await asGiulia(page, backend);
+  await signedInCustomer(page, backend);
   await openApp();
   await openListsTab(page);
   await expect(page.getByText('Liste personali')).toBeVisible();
@@ -110,7 +114,7 @@ test('own and shared lists show as cards with their counts, totals and members',
 
 test('with nothing shared the shared section says so', async ({ page, openApp, backend }) => {
   await backend.seed({ shoppingLists: [CENA] });
-  await asGiulia(page, backend);
+  await signedInCustomer(page, backend);
   await openApp();
   await openListsTab(page);
   await expect(card(page, 'Cena di sabato')).toBeVisible();
@@ -129,18 +133,20 @@ test('an edit made offline reaches the backend when the tab gains focus, and its
     title: 'Mozzarella di bufala',
     editedFields: ['quantity'],
   };
-  await asGiulia(page, backend, {
-    shoppingList: {
-      my_lists: [
-        {
-          ...CENA,
-          products: [mozzarella],
-          editedOffline: true,
-          addedProducts: [],
-          removedProducts: [],
-        },
-      ],
-      joined_lists: [],
+  await signedInCustomer(page, backend, {
+    records: {
+      shoppingList: {
+        my_lists: [
+          {
+            ...CENA,
+            products: [mozzarella],
+            editedOffline: true,
+            addedProducts: [],
+            removedProducts: [],
+          },
+        ],
+        joined_lists: [],
+      },
     },
   });
   // The connection to the lists is down while the app starts…
@@ -189,7 +195,7 @@ test.describe('the list menu', () => {
   }
 
   test.beforeEach(async ({ page, openApp, backend }) => {
-    await asGiulia(page, backend);
+    await signedInCustomer(page, backend);
     await openApp();
     await openListsTab(page);
   });

@@ -1,5 +1,5 @@
 import type { Backend, LoggedRequest } from './support/backend';
-import { signedInCustomer, STORE_PREFIX } from './support/customer';
+import { signedInCustomer, storedInApp } from './support/customer';
 import { expect, test, type Page } from './support/fixtures';
 
 const requestsTo = async (backend: Backend, path: string): Promise<LoggedRequest[]> =>
@@ -21,8 +21,7 @@ test('an answer 401 during start-up leads to the welcome screen and signs the cu
     .poll(async () => (await backend.requests()).some((r) => r.path.startsWith('/identity/logout')))
     .toBe(true);
   await expect(page.getByRole('tab')).toHaveCount(0);
-  const stored = await page.evaluate((key) => localStorage.getItem(key), `${STORE_PREFIX}user`);
-  expect(JSON.parse(stored ?? '{}').jwt).toBeNull();
+  expect((await storedInApp(page, 'user'))?.jwt).toBeNull();
 });
 
 test('a request left unanswered for 5 s puts the app offline; "/home" is polled until it answers', async ({

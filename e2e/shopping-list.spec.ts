@@ -1,23 +1,27 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import type { Backend, LoggedRequest } from './support/backend';
-import { expect, test } from './support/fixtures';
-import {
-  FAVOURITE_STORE_CODE,
-  openList,
-  signedIn,
-  storedLists,
-  type CustomerName,
-} from './support/lists';
+import { signedInCustomer, storedInApp } from './support/customer';
+import { expect, openList, test } from './support/fixtures';
 
 // Giulia owns "Spesa settimanale" and shares it with Marco:
 // e-101 Spaghetti n. 5, e-102 Mele Golden, e-103 Latte intero (bought), e-104 Pane.
 const LIST = 'lista-settimanale';
 const LIST_NAME = 'Spesa settimanale';
 const OFFLINE_TEXT = 'Sei offline! Controlla la connessione a Internet';
+const FAVOURITE_STORE = '100023';
 
-/** A second customer on a device of their own. */
-async function secondDevice(browser: Browser, backend: Backend, who: CustomerName) {
+// Giulia's device holds the favourite store.
+test.use({ deviceFavoriteStore: FAVOURITE_STORE });
+
+type StoredLists = { my_lists: { _id: string; editedOffline?: boolean }[] };
+
+/** What the device stores as the customer's lists. */
+const storedLists = async (page: Page): Promise<StoredLists> =>
+  (await storedInApp<StoredLists>(page, 'shoppingList')) ?? { my_lists: [] };
+
+/** A second customer (a seeded customer's id) on a device of their own. */
+async function secondDevice(browser: Browser, backend: Backend, id: string) {
   const context = await browser.newContext({
     baseURL: backend.url,
     viewport: { width: 390, height: 844 },
@@ -29,7 +33,7 @@ async function secondDevice(browser: Browser, backend: Backend, who: CustomerNam
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));
-  await signedIn(page, backend, who);
+  await signedInCustomer(page, backend, { id, favoriteStore: FAVOURITE_STORE });
   await page.goto('/');
   return { context, page, errors };
 }
@@ -105,9 +109,9 @@ test("a tick shows on the other member's screen within 2 s; a removal there disa
   backend,
   browser,
 }) => {
-  await signedIn(page, backend, 'giulia');
+  await signedInCustomer(page, backend);
   await openApp();
-  other = await secondDevice(browser, backend, 'marco');
+  other = await secondDevice(browser, backend, 'u-marco');
   const marco = other.page;
   await openList(page, LIST_NAME);
   await openList(marco, LIST_NAME);
@@ -146,9 +150,9 @@ test('a quantity change and a tick of the same entry at once both stay', async (
   backend,
   browser,
 }) => {
-  await signedIn(page, backend, 'giulia');
+  await signedInCustomer(page, backend);
   await openApp();
-  other = await secondDevice(browser, backend, 'marco');
+  other = await secondDevice(browser, backend, 'u-marco');
   const marco = other.page;
   await openList(page, LIST_NAME);
   await openList(marco, LIST_NAME);
@@ -178,9 +182,9 @@ test('edits made offline reach the backend once when back online, and never agai
   backend,
   browser,
 }) => {
-  await signedIn(page, backend, 'giulia');
+  await signedInCustomer(page, backend);
   await openApp();
-  other = await secondDevice(browser, backend, 'marco');
+  other = await secondDevice(browser, backend, 'u-marco');
   const marco = other.page;
   await openList(page, LIST_NAME);
   await openList(marco, LIST_NAME);
@@ -214,7 +218,7 @@ test('edits made offline reach the backend once when back online, and never agai
 
 test.describe('a replay interrupted half-way still delivers every offline edit once', () => {
   test.beforeEach(async ({ page, context, openApp, backend }) => {
-    await signedIn(page, backend, 'giulia');
+    await signedInCustomer(page, backend);
     await openApp();
     await openList(page, LIST_NAME);
     await context.setOffline(true);
@@ -288,7 +292,7 @@ test('sorted by category the bought entries come last; the price update asks for
   openApp,
   backend,
 }) => {
-  await signedIn(page, backend, 'giulia');
+  await signedInCustomer(page, backend);
   const frames: string[] = [];
   page.on('websocket', (socket) => socket.on('framesent', (f) => frames.push(String(f.payload))));
   await openApp();
@@ -313,7 +317,7 @@ test('sorted by category the bought entries come last; the price update asks for
         shopping_list_id: LIST,
         order: 'category',
         forceRefresh: true,
-        storeId: FAVOURITE_STORE_CODE,
+        storeId: FAVOURITE_STORE,
       },
     ]);
 });
@@ -324,7 +328,7 @@ test('the owner deletes a list and the member leaves one, each told by a toast',
   backend,
   browser,
 }) => {
-  await signedIn(page, backend, 'giulia');
+  await signedInCustomer(page, backend);
   await openApp();
   await openList(page, 'Cena di sabato');
   await page.getByRole('button', { name: 'Altro' }).click();
@@ -338,7 +342,7 @@ test('the owner deletes a list and the member leaves one, each told by a toast',
   );
   await expect(page.getByRole('button').filter({ hasText: 'Cena di sabato' })).toHaveCount(0);
 
-  other = await secondDevice(browser, backend, 'marco');
+  other = await secondDevice(browser, backend, 'u-marco');
   const marco = other.page;
   await openList(marco, LIST_NAME);
   await marco.getByRole('button', { name: 'Altro' }).click();
@@ -354,7 +358,7 @@ test('a deletion the backend refuses shows the error and keeps the list', async 
   openApp,
   backend,
 }) => {
-  await signedIn(page, backend, 'giulia');
+  await signedInCustomer(page, backend);
   await openApp();
   await openList(page, 'Cena di sabato');
   await page.getByRole('button', { name: 'Altro' }).click();

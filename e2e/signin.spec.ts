@@ -1,36 +1,11 @@
 import type { Backend, LoggedRequest } from './support/backend';
+import { favouriteStoreInApp, signedInCustomer, storedInApp, storeInApp } from './support/customer';
 import { expect, test, type Page } from './support/fixtures';
 
-const STORAGE = 'corvalta-storage\\';
 const GIULIA = {
   email: 'giulia.rossi@example.it',
   password: 'Giulia.2024',
-  token: 'tok-giulia-5b2c9e71d4a8',
 };
-
-/** Puts records into the app's store before the app first starts (not again on reloads or in frames). */
-async function storeBeforeStart(page: Page, records: Record<string, unknown>) {
-  await page.addInitScript(
-    ({ prefix, entries }) => {
-      if (window.top !== window || sessionStorage.getItem('e2e-stored')) return;
-      sessionStorage.setItem('e2e-stored', '1');
-      for (const [key, value] of Object.entries(entries)) {
-        localStorage.setItem(prefix + key, JSON.stringify(value));
-      }
-    },
-    { prefix: STORAGE, entries: records },
-  );
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), STORAGE + key);
-
-async function favouriteStoreRecord(backend: Backend, code: string) {
-  const answer = await fetch(`${backend.url}stores/${code}`, {
-    headers: { Accept: 'application/json' },
-  });
-  return ((await answer.json()) as { store: Record<string, unknown> }).store;
-}
 
 async function signInOnIdentityPage(page: Page, password = GIULIA.password) {
   const identity = page.frameLocator('iframe');
@@ -81,12 +56,8 @@ test("Sign-in through the identity page: the customer's data is loaded and the a
   backend,
   openApp,
 }) => {
-  const store = await favouriteStoreRecord(backend, '100045');
-  await storeBeforeStart(page, {
-    favoriteStore: store,
-    'favorite-store': store,
-    user: { onboardingSeen: true, jwt: null },
-  });
+  await favouriteStoreInApp(page, backend, '100045');
+  await storeInApp(page, { user: { onboardingSeen: true, jwt: null } });
   await openApp();
   await page.getByRole('tab', { name: 'Lista spesa' }).click();
   await page.getByText('accedi', { exact: true }).click();
@@ -105,10 +76,10 @@ test("Sign-in through the identity page: the customer's data is loaded and the a
   expectSignInLoad(after, token);
   // Going back, the sign-in leaves the customer's chosen store alone.
   expect(after.map((r) => r.path)).not.toContain('/stores/100023');
-  const user = await stored(page, 'user');
+  const user = await storedInApp(page, 'user');
   expect(user).toMatchObject({ jwt: token, first_name: 'Giulia', sales_force_id: 'CV0012345' });
   expect(user.qrCode).toMatch(/^iVBORw0KGgo/);
-  expect((await stored(page, 'favoriteStore')).codice_pv).toBe('100045');
+  expect((await storedInApp(page, 'favoriteStore')).codice_pv).toBe('100045');
 });
 
 test("Sign-in from the welcome screen: a wrong password is refused, then the profile's store becomes the favourite and the store step follows", async ({
@@ -123,7 +94,7 @@ test("Sign-in from the welcome screen: a wrong password is refused, then the pro
   await expect(page.frameLocator('iframe').getByRole('alert')).toHaveText(
     'E-mail o password non corretti.',
   );
-  expect((await stored(page, 'user'))?.jwt ?? null).toBeNull();
+  expect((await storedInApp(page, 'user'))?.jwt ?? null).toBeNull();
 
   await signInOnIdentityPage(page);
   await expect(page.getByText('ONBOARDING-SELECT-STORE-INFO')).toBeVisible();
@@ -131,8 +102,8 @@ test("Sign-in from the welcome screen: a wrong password is refused, then the pro
   const { token, after } = await afterCallback(backend);
   expectSignInLoad(after, token);
   expect(after.map((r) => `${r.method} ${r.path}`)).toContain('GET /stores/100023');
-  expect(await stored(page, 'user')).toMatchObject({ jwt: token, email: GIULIA.email });
-  expect((await stored(page, 'favoriteStore')).codice_pv).toBe('100023');
+  expect(await storedInApp(page, 'user')).toMatchObject({ jwt: token, email: GIULIA.email });
+  expect((await storedInApp(page, 'favoriteStore')).codice_pv).toBe('100023');
 });
 
 test('A 401 on any request leads to ONBOARDING-WELCOME with the logout page', async ({
@@ -140,12 +111,7 @@ test('A 401 on any request leads to ONBOARDING-WELCOME with the logout page', as
   backend,
   openApp,
 }) => {
-  const store = await favouriteStoreRecord(backend, '100023');
-  await storeBeforeStart(page, {
-    favoriteStore: store,
-    'favorite-store': store,
-    user: { _id: 'u-giulia', first_name: 'Giulia', jwt: GIULIA.token, onboardingSeen: true },
-  });
+  await signedInCustomer(page, backend, { favoriteStore: '100023' });
   await openApp();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 
@@ -167,6 +133,6 @@ test('A 401 on any request leads to ONBOARDING-WELCOME with the logout page', as
   // Signed out once: the welcome screen shown at the end doesn't open the logout page again.
   expect(log.filter((c) => c === 'GET /identity/logout')).toHaveLength(1);
 
-  await expect.poll(() => stored(page, 'user')).toMatchObject({ jwt: null, first_name: null });
-  expect(await stored(page, 'shoppingList')).toEqual({ joined_lists: [], my_lists: [] });
+  await expect.poll(() => storedInApp(page, 'user')).toMatchObject({ jwt: null, first_name: null });
+  expect(await storedInApp(page, 'shoppingList')).toEqual({ joined_lists: [], my_lists: [] });
 });

@@ -5,10 +5,10 @@ import { users, type SeedUser } from '../../local-backend/src/seed/users';
 import type { Backend } from './backend';
 
 /** Keys of the app's store as the browser build keeps them in localStorage. */
-export const STORE_PREFIX = 'corvalta-storage\\';
+const STORE_PREFIX = 'corvalta-storage\\';
 
 /** A 1×1 picture: the QR code the device kept from an earlier start. */
-export const STORED_QR =
+const STORED_QR =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 /** What each page's device is given before the app starts, and the script that writes it. */
@@ -44,7 +44,7 @@ export async function storedInApp<T = any>(page: Page, key: string): Promise<T |
 }
 
 /** A store record as the backend serves it. */
-export async function storeRecord(backend: Backend, code: string): Promise<unknown> {
+async function storeRecord(backend: Backend, code: string): Promise<unknown> {
   const answer = await fetch(`${backend.url}stores/${code}`, {
     headers: { Accept: 'application/json' },
   });

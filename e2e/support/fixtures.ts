@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { Backend } from './backend';
-import { STORE_PREFIX, storeRecord } from './customer';
+import { favouriteStoreInApp } from './customer';
 
 type AnalyticsCall = { kind: string; name?: string; params?: Record<string, unknown> };
 
@@ -48,18 +48,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   deviceFavoriteStore: [undefined, { option: true }],
   openApp: async ({ page, backend, deviceFavoriteStore }, use) => {
     await use(async (path = '/') => {
-      if (deviceFavoriteStore) {
-        const store = await storeRecord(backend, deviceFavoriteStore);
-        await page.addInitScript(
-          ({ prefix, value }) => {
-            if (window.top !== window || sessionStorage.getItem('e2e-favorite-store')) return;
-            sessionStorage.setItem('e2e-favorite-store', '1');
-            localStorage.setItem(`${prefix}favoriteStore`, value);
-            localStorage.setItem(`${prefix}favorite-store`, value);
-          },
-          { prefix: STORE_PREFIX, value: JSON.stringify(store) },
-        );
-      }
+      if (deviceFavoriteStore) await favouriteStoreInApp(page, backend, deviceFavoriteStore);
       await page.goto(path);
       await page.waitForFunction(() => !!document.querySelector('#root')?.childElementCount);
     });
@@ -74,6 +63,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     );
   },
 });
+
+/** Opens the list with this name from the lists tab. */
+export async function openList(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Lista spesa' }).click();
+  await page.getByRole('button').filter({ hasText: name }).first().click();
+  await page.getByText('Cosa vuoi comprare?').waitFor();
+}
 
 export { expect };
 export type { Page };

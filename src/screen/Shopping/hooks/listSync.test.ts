@@ -54,8 +54,11 @@ async function giulia(options: Partial<ListSyncOptions> = {}) {
   return { store, sync, set, shown, stored };
 }
 
+// Reconnecting waits out the client's back-off (up to 1.5 s), longer on a busy machine.
+jest.setTimeout(15_000);
+
 async function until(check: () => boolean, what = 'the condition') {
-  for (let i = 0; i < 200; i += 1) {
+  for (let i = 0; i < 800; i += 1) {
     if (check()) return;
     await new Promise((r) => setTimeout(r, 10));
   }
@@ -116,6 +119,7 @@ describe('ListSync', () => {
   it('a lost connection joins again in the order shown now', async () => {
     const { sync, set, shown } = await giulia();
     await until(() => shown().products.length === 4, 'the list');
+    await until(() => !!socketOf(sync)?.connected, 'the socket');
     set({ orderBy: 'category' });
     const socket = socketOf(sync);
     const emit = jest.spyOn(socket, 'emit');

@@ -15,7 +15,7 @@ npx eslint . --max-warnings 0
 npx prettier --check . > /dev/null
 
 step "unit tests"
-npx jest --ci
+npx jest --ci --maxWorkers=50%
 
 step "web export"
 bash scripts/export-web.sh dist

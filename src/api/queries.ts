@@ -1,4 +1,9 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useQuery,
+  type InfiniteData,
+  type UseInfiniteQueryResult,
+} from '@tanstack/react-query';
 
 import { DEFAULT_PROMO_STORE, getProductsByCategory, getPromos, searchProducts } from './catalogue';
 import { getReceipe, requestRecipePage } from './recipes';
@@ -81,6 +86,23 @@ export const storesSearchKey = (term: string) => ['storesSearch', term] as const
 
 type PageParam = number | undefined;
 
+/** What a paged hook hands its screen: the pages joined into `items`, and the paging controls. */
+function pagedResult<Q extends UseInfiniteQueryResult<InfiniteData<unknown, PageParam>>, I>(
+  query: Q,
+  items: I,
+) {
+  return {
+    refresh: query.refetch,
+    isLoading: query.isLoading,
+    items,
+    status: query.status,
+    error: query.error,
+    fetchNextPage: query.fetchNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+    hasNextPage: query.hasNextPage,
+  };
+}
+
 /** All recipes, ten a page; the first page goes without `page`. */
 export function useRecipes({ limit = 10, sort }: { limit?: number; sort?: string | number } = {}) {
   const query = useInfiniteQuery({
@@ -96,16 +118,7 @@ export function useRecipes({ limit = 10, sort }: { limit?: number; sort?: string
     pageParams: query.data.pageParams,
     recipes: query.data.pages.flatMap((p) => p.recipes ?? []) as Recipe[],
   };
-  return {
-    refresh: query.refetch,
-    isLoading: query.isLoading,
-    items,
-    status: query.status,
-    error: query.error,
-    fetchNextPage: query.fetchNextPage,
-    isFetchingNextPage: query.isFetchingNextPage,
-    hasNextPage: query.hasNextPage,
-  };
+  return pagedResult(query, items);
 }
 
 /** One recipe; `data.recipe` is the record, null when no answer came. */
@@ -146,16 +159,7 @@ export function useSearchProducts({
     pageParams: query.data.pageParams,
     products: joinPriced(query.data.pages),
   };
-  return {
-    refresh: query.refetch,
-    isLoading: query.isLoading,
-    items,
-    status: query.status,
-    error: query.error,
-    fetchNextPage: query.fetchNextPage,
-    isFetchingNextPage: query.isFetchingNextPage,
-    hasNextPage: query.hasNextPage,
-  };
+  return pagedResult(query, items);
 }
 
 /** The products of a category, priced for the store; the first page is page 1. */
@@ -184,16 +188,7 @@ export function useSearchProductsByCategory({
         maxProducts: Number(pages[0].totalDocs ?? 0),
       }
     : { pages: 0, pageParams: 0, products: [] as CatalogueProduct[], maxProducts: 0 };
-  return {
-    refresh: query.refetch,
-    isLoading: query.isLoading,
-    items,
-    status: query.status,
-    error: query.error,
-    fetchNextPage: query.fetchNextPage,
-    isFetchingNextPage: query.isFetchingNextPage,
-    hasNextPage: query.hasNextPage,
-  };
+  return pagedResult(query, items);
 }
 
 /** The app promotions for the store and customer; the first page is page 0. */
@@ -223,17 +218,7 @@ export function useInfinitePromos({
     pageParams: query.data.pageParams,
     products: products ?? [],
   };
-  return {
-    refresh: query.refetch,
-    isLoading: query.isLoading,
-    items,
-    products,
-    status: query.status,
-    error: query.error,
-    fetchNextPage: query.fetchNextPage,
-    isFetchingNextPage: query.isFetchingNextPage,
-    hasNextPage: query.hasNextPage,
-  };
+  return { ...pagedResult(query, items), products };
 }
 
 /** Stores matching a term; idle while the term is empty. No screen uses it yet. */

@@ -4,9 +4,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import theme from '../utils/theme';
 import CachedImage from './cards/CachedImage';
+import FlyerPress from './cards/FlyerPress';
 import { space } from './cards/layout';
 import Text from './Text';
-import TouchableScale from './TouchableScale';
 import UIRowDotText, { type CardAlert } from './UIRowDotText';
 import UIShadow from './UIShadow';
 
@@ -33,14 +33,7 @@ function UIFlyerColumn({
   onPress,
 }: FlyerCardProps) {
   return (
-    <TouchableScale
-      onPress={onPress}
-      onLongPress={onPress}
-      disabled={!onPress}
-      activeScale={onPress ? 0.95 : 1}
-      accessibilityLabel={header || undefined}
-      style={[styles.card, containerStyle]}
-    >
+    <FlyerPress header={header} onPress={onPress} style={[styles.card, containerStyle]}>
       <View style={styles.parts}>
         <UIShadow style={styles.cover}>
           <CachedImage uri={image} style={styles.cover} />
@@ -51,7 +44,7 @@ function UIFlyerColumn({
           {alert && <UIRowDotText header={alert.alert_text} variant={alert.alert_variant} />}
         </View>
       </View>
-    </TouchableScale>
+    </FlyerPress>
   );
 }
 

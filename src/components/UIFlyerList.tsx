@@ -3,9 +3,9 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CachedImage from './cards/CachedImage';
+import FlyerPress from './cards/FlyerPress';
 import { space } from './cards/layout';
 import Text from './Text';
-import TouchableScale from './TouchableScale';
 import type { FlyerCardProps } from './UIFlyerColumn';
 import UIRowDotText from './UIRowDotText';
 import UIShadow from './UIShadow';
@@ -20,14 +20,7 @@ function UIFlyerList({
   onPress,
 }: FlyerCardProps) {
   return (
-    <TouchableScale
-      onPress={onPress}
-      onLongPress={onPress}
-      disabled={!onPress}
-      activeScale={onPress ? 0.95 : 1}
-      accessibilityLabel={header || undefined}
-      style={[styles.card, containerStyle]}
-    >
+    <FlyerPress header={header} onPress={onPress} style={[styles.card, containerStyle]}>
       <View style={styles.row}>
         <UIShadow style={styles.cover}>
           <CachedImage uri={image} contentFit="contain" style={styles.cover} />
@@ -38,7 +31,7 @@ function UIFlyerList({
           {alert && <UIRowDotText header={alert.alert_text} variant={alert.alert_variant} />}
         </View>
       </View>
-    </TouchableScale>
+    </FlyerPress>
   );
 }
 

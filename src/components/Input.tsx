@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -18,6 +18,7 @@ import { fieldLayout } from './fieldLayout';
 import { fieldColors } from './fieldLook';
 import SheetTextInput from './SheetTextInput';
 import Text from './Text';
+import useFieldFocus from './useFieldFocus';
 
 type OwnProps = {
   label?: string;
@@ -66,13 +67,13 @@ function Input({
   onPressAdd = noop,
   customStyle,
   containerStyle,
-  onFocus = noop,
-  onBlur = noop,
+  onFocus,
+  onBlur,
   ...inputProps
 }: InputProps) {
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus(onFocus, onBlur);
   const { fontSizes } = useFontSizes();
-  const colors = fieldColors({ error, active: focused, transparent });
+  const colors = fieldColors({ error, active: focus.focused, transparent });
   const TextField = bottomSheetInput ? SheetTextInput : TextInput;
 
   const field = (
@@ -82,14 +83,8 @@ function Input({
       placeholderTextColor={colors.placeholder}
       value={value}
       onChangeText={onChangeText}
-      onFocus={(event: FocusEvent) => {
-        setFocused(true);
-        onFocus(event);
-      }}
-      onBlur={(event: BlurEvent) => {
-        onBlur(event);
-        setFocused(false);
-      }}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       style={[
         styles.text,
         fontSizes.s,

@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -17,6 +17,7 @@ import { fieldLayout } from './fieldLayout';
 import Icon from './Icon';
 import SheetTextInput from './SheetTextInput';
 import Text from './Text';
+import useFieldFocus from './useFieldFocus';
 
 const { color } = theme;
 
@@ -58,11 +59,11 @@ function Searchbar({
   label,
   customStyle,
   customCancelStyle,
-  onFocus = noop,
-  onBlur = noop,
+  onFocus,
+  onBlur,
   ...inputProps
 }: SearchbarProps) {
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus(onFocus, onBlur);
   const { fontSizes } = useFontSizes();
   const TextField = province ? SheetTextInput : TextInput;
 
@@ -70,7 +71,7 @@ function Searchbar({
     ...fontSizes.s,
     fontFamily: theme.fontFamilies.normal,
     fontWeight: '400',
-    borderColor: focused && light ? color['grey-200'] : 'transparent',
+    borderColor: focus.focused && light ? color['grey-200'] : 'transparent',
     backgroundColor: light ? color['grey-50'] : 'transparent',
   };
 
@@ -86,14 +87,8 @@ function Searchbar({
         placeholderTextColor={color['grey-300']}
         value={value}
         onChangeText={onChangeText}
-        onFocus={(event: FocusEvent) => {
-          setFocused(true);
-          onFocus(event);
-        }}
-        onBlur={(event: BlurEvent) => {
-          setFocused(false);
-          onBlur(event);
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         style={
           province
             ? [look, styles.sheetInput, customStyle, styles.sheetHeight]

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getProductsChildCategory } from '../../api';
 import CustomStatusbar from '../../components/CustomStatusbar';
@@ -13,7 +13,8 @@ import { ROUTES } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
 import theme from '../../utils/theme';
 import { useAppContext } from '../Loading/AppContext';
-import CategoryItem, { type CategoryChoice } from './search/CategoryItem';
+import type { CategoryChoice } from './search/CategoryItem';
+import CategoryList from './search/CategoryList';
 import { OFFLINE_SEARCH_TEXT } from './search/texts';
 import { useCategories } from './search/useCategories';
 
@@ -48,20 +49,7 @@ export default function ShopListSearchCategoryScreen() {
   if (!isConnected) {
     body = <OfflineBox hasBottomCtn={false} hasUpdateBtn={false} subheader={OFFLINE_SEARCH_TEXT} />;
   } else if (!isLoading) {
-    body = (
-      <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
-        {categories.map((category) => (
-          <CategoryItem
-            key={String(category.id)}
-            label={category.label}
-            value={category.value}
-            code={category.code}
-            id={category.id}
-            onPress={openSubCategory}
-          />
-        ))}
-      </ScrollView>
-    );
+    body = <CategoryList categories={categories} onPress={openSubCategory} />;
   }
 
   return (
@@ -76,5 +64,4 @@ export default function ShopListSearchCategoryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.color.white },
-  list: { paddingBottom: 150 },
 });

@@ -1,14 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,7 +19,8 @@ import type { RootStackParamList } from '../../navigation/types';
 import theme from '../../utils/theme';
 import { useAppContext } from '../Loading/AppContext';
 import OfflineBanner from './lists/OfflineBanner';
-import CategoryItem, { type CategoryChoice } from './search/CategoryItem';
+import type { CategoryChoice } from './search/CategoryItem';
+import CategoryList from './search/CategoryList';
 import { KEYBOARD_BEHAVIOR } from './search/keyboardBehavior';
 import { OFFLINE_SEARCH_TEXT } from './search/texts';
 import { useCategories } from './search/useCategories';
@@ -107,22 +101,11 @@ export default function ShopListSearchScreen() {
             customStyle={styles.sectionTitle}
           />
           {isConnected ? (
-            <ScrollView
+            <CategoryList
+              categories={categories}
+              onPress={openCategory}
               keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.list}
-              showsVerticalScrollIndicator={false}
-            >
-              {categories.map((category) => (
-                <CategoryItem
-                  key={String(category.id)}
-                  label={category.label}
-                  value={category.value}
-                  code={category.code}
-                  id={category.id}
-                  onPress={openCategory}
-                />
-              ))}
-            </ScrollView>
+            />
           ) : (
             <OfflineBox
               hasPaddingTop={false}
@@ -172,7 +155,6 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 8,
   },
-  list: { paddingBottom: 150 },
   proceed: { position: 'absolute', left: 16, right: 16 },
   buttonRow: { paddingVertical: 12 },
   banner: { position: 'absolute', top: 0, left: 0, right: 0 },

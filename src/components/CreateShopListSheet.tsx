@@ -12,6 +12,7 @@ import { useAtoms } from '../state/useAtoms';
 import theme from '../utils/theme';
 import CustomButton from './CustomButton';
 import Input from './Input';
+import { sheetHandle } from './sheetHandle';
 import type { ListSheetHandle } from './ShopListSheet';
 import Text from './Text';
 
@@ -44,14 +45,11 @@ function CreateShopListSheet({ createNewList = noop, ref }: CreateShopListSheetP
   useImperativeHandle(
     ref,
     () => ({
-      expand: () => sheet.current?.expand(),
-      collapse: () => sheet.current?.collapse(),
+      ...sheetHandle(sheet),
       close: () => {
         Keyboard.dismiss();
         sheet.current?.close();
       },
-      forceClose: () => sheet.current?.forceClose(),
-      snapToIndex: (index: number) => sheet.current?.snapToIndex(index),
     }),
     [],
   );

@@ -10,16 +10,11 @@ import isEqual from 'react-fast-compare';
 import handleTarget, { type UITarget } from '../utils/handleTarget';
 import theme from '../utils/theme';
 import CustomButton from './CustomButton';
+import { sheetHandle, type SheetHandle } from './sheetHandle';
 import Text from './Text';
 
 /** What a screen can do with a login sheet of its own. */
-export type LoginSheetHandle = {
-  expand: () => void;
-  collapse: () => void;
-  close: () => void;
-  forceClose: () => void;
-  snapToIndex: (index: number) => void;
-};
+export type LoginSheetHandle = SheetHandle;
 
 export type LoginSheetProps = {
   header?: string;
@@ -60,17 +55,7 @@ function LoginSheet({
 }: LoginSheetProps) {
   const sheet = useRef<BottomSheet>(null);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      expand: () => sheet.current?.expand(),
-      collapse: () => sheet.current?.collapse(),
-      close: () => sheet.current?.close(),
-      forceClose: () => sheet.current?.forceClose(),
-      snapToIndex: (index: number) => sheet.current?.snapToIndex(index),
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => sheetHandle(sheet), []);
 
   const startSignIn = (before?: () => void) => {
     before?.();

@@ -16,16 +16,11 @@ import { useAtoms } from '../state/useAtoms';
 import theme from '../utils/theme';
 import CustomButton from './CustomButton';
 import ListItem from './ListItem';
+import { sheetHandle, type SheetHandle } from './sheetHandle';
 import Text from './Text';
 
 /** The handle of the add-to-list sheets. */
-export type ListSheetHandle = {
-  expand: () => void;
-  collapse: () => void;
-  close: () => void;
-  forceClose: () => void;
-  snapToIndex: (index: number) => void;
-};
+export type ListSheetHandle = SheetHandle;
 
 export type ShopListSheetProps = {
   /** A list was chosen. */
@@ -66,17 +61,7 @@ function ShopListSheet({
   const sheet = useRef<BottomSheet>(null);
   const scroll = useRef<BottomSheetScrollViewMethods>(null);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      expand: () => sheet.current?.expand(),
-      collapse: () => sheet.current?.collapse(),
-      close: () => sheet.current?.close(),
-      forceClose: () => sheet.current?.forceClose(),
-      snapToIndex: (index: number) => sheet.current?.snapToIndex(index),
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => sheetHandle(sheet), []);
 
   // Each opening starts at the title.
   const onChange = useCallback((index: number) => {

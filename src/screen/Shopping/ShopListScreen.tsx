@@ -9,13 +9,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import isEqual from 'react-fast-compare';
 import { Pressable, RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,6 +39,7 @@ import ShopListItem from './components/ShopListItem';
 import { useSocket } from './hooks/useSocket';
 import EmptyBox from './lists/EmptyBox';
 import OfflineBanner from './lists/OfflineBanner';
+import { useOfflineShift } from './search/useOfflineShift';
 import { listSections, SORT_OPTIONS, type ListSection, type SortKey } from './utils/sections';
 import { listAmounts } from './utils/totals';
 import { buildMenu, type MenuAction } from './utils/menu';
@@ -72,7 +67,6 @@ const SORT_SNAPS = ['20%', '25%'];
 const DELETE_SNAPS = ['1%', '45%'];
 const MENU_SNAPS = ['20%', '50%'];
 const EDIT_SNAPS = ['1%', '45%'];
-const OFFLINE_SLIDE = { duration: 500, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={0} enableTouchThrough />
@@ -179,17 +173,7 @@ function ShopListScreen({ navigation, route }: Props) {
   // The offline bar lands right under the status-bar block, however high that is here.
   const insets = useSafeAreaInsets();
   const barTop = Math.max(statusBarHeight(), insets.top);
-  const connection = useSharedValue(isConnected ? 0 : 1);
-  useEffect(() => {
-    connection.set(withTiming(isConnected ? 0 : 1, OFFLINE_SLIDE));
-  }, [connection, isConnected]);
-  const bannerStyle = useAnimatedStyle(() => ({
-    top: barTop,
-    transform: [{ translateY: interpolate(connection.get(), [0, 1], [-100 - barTop, 0]) }],
-  }));
-  const contentStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: 50 * connection.get() }],
-  }));
+  const { bannerStyle, contentStyle } = useOfflineShift(isConnected, barTop);
 
   const onTick = useCallback(
     (item: ShoppingListProduct) => updateItem({ product: item, type: 'toggleBuyed' }),

@@ -1,25 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { startLocalBackend } from '../../api/localBackend.testutil';
 import { ROUTES } from '../../navigation/routes';
 import { showAlert } from '../../platform/alerts';
-import { clearRecorded, recorded } from '../../platform/analyticsRecorder';
+import { recorded } from '../../platform/analyticsRecorder';
 import { membersPayload } from './ListActionsScreen';
 import { HELPER_TEXT } from './lists/FriendsBox';
-import { renderStack } from './lists/screenHarness.testutil';
+import { renderStack, setUpListScreens } from './lists/screenHarness.testutil';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
-const backend = startLocalBackend();
-const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-
-beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
-  show.mockClear();
-  clearRecorded();
-});
+const { backend, show } = setUpListScreens();
 
 const WEEKLY = {
   _id: 'lista-settimanale',

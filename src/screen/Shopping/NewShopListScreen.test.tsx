@@ -1,23 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { startLocalBackend } from '../../api/localBackend.testutil';
 import { ROUTES } from '../../navigation/routes';
 import { showAlert } from '../../platform/alerts';
-import { clearRecorded, recorded } from '../../platform/analyticsRecorder';
+import { recorded } from '../../platform/analyticsRecorder';
 import { shoppingListsData } from '../../state/atoms';
-import { renderStack } from './lists/screenHarness.testutil';
+import { renderStack, setUpListScreens } from './lists/screenHarness.testutil';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
-const backend = startLocalBackend();
-const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-
-beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
-  show.mockClear();
-  clearRecorded();
-});
+const { backend, show } = setUpListScreens();
 
 const SOURCE = {
   _id: 'lista-settimanale',

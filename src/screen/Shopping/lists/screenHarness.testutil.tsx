@@ -8,10 +8,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStore } from 'jotai';
 import React from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { SEED_TOKENS } from '../../../api/localBackend.testutil';
+import { SEED_TOKENS, startLocalBackend } from '../../../api/localBackend.testutil';
 import { ROUTES, TABS } from '../../../navigation/routes';
+import { showAlert } from '../../../platform/alerts';
+import { clearRecorded } from '../../../platform/analyticsRecorder';
 import * as atoms from '../../../state/atoms';
 import type { ShoppingListsData } from '../../../state/types';
 import ListActionsScreen from '../ListActionsScreen';
@@ -25,6 +28,22 @@ export const GIULIA = {
   email: 'giulia.rossi@example.it',
   jwt: SEED_TOKENS.giulia,
 };
+
+/**
+ * For a test file of screens that change lists: the local backend, and the toasts
+ * (`show`), alerts and analytics of each test on their own. The file mocks
+ * "platform/alerts" itself, since a mock must be declared where it is used.
+ */
+export function setUpListScreens() {
+  const backend = startLocalBackend();
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  beforeEach(() => {
+    jest.mocked(showAlert).mockClear();
+    show.mockClear();
+    clearRecorded();
+  });
+  return { backend, show };
+}
 
 /** Shows the route's name and parameters, so a test reads where it landed. */
 function RouteStub() {

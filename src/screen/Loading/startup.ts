@@ -12,9 +12,9 @@ import { hideSplash } from '../../platform/splash';
 import type { Actions, AtomStore } from '../../state/actions';
 import * as atoms from '../../state/atoms';
 import { keepOfflineEditsInLists, syncOfflineListEdits } from '../../state/offlineSync';
+import { localStorageEffect } from '../../state/persistence';
 import { storeSchema } from '../../state/schemas';
-import { getData } from '../../state/storage';
-import type { AppConfig, ShoppingListsData, Store } from '../../state/types';
+import type { AppConfig, ShoppingListsData } from '../../state/types';
 import { deviceAppBuild, deviceAppVersion } from '../../utils/device';
 import { BUILD_TABLE_PLATFORMS } from './buildPlatform';
 import { checkAppConfig, type AlertContent, type AlertRecord } from './checkAppConfig';
@@ -60,9 +60,8 @@ export function isBuildAccepted(
   return Array.isArray(builds) && builds.map(String).includes(build);
 }
 
-/** The table kept from an earlier start, when one was stored. */
+/** The table kept from an earlier start, when one was stored (the default is none). */
 function storedBuildTable(store: AtomStore): Record<string, unknown> | undefined {
-  if (typeof getData(atoms.STORAGE_KEYS.appVersions) !== 'string') return undefined;
   const held = store.get(atoms.appVersions);
   return isBuildTable(held) ? held : undefined;
 }
@@ -105,16 +104,7 @@ export async function loadPage(deps: StartupDeps): Promise<void> {
   }
 }
 
-function storedFavoriteStore(): Store | undefined {
-  const stored = getData(atoms.STORAGE_KEYS.favoriteStoreRecord);
-  if (typeof stored !== 'string') return undefined;
-  try {
-    const parsed = storeSchema.safeParse(JSON.parse(stored));
-    return parsed.success && parsed.data ? (parsed.data as Store) : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const favoriteStoreRecord = localStorageEffect(atoms.STORAGE_KEYS.favoriteStoreRecord, storeSchema);
 
 const holdsLists = (answer: unknown): answer is Partial<ShoppingListsData> =>
   isRecord(answer) && (Array.isArray(answer.my_lists) || Array.isArray(answer.joined_lists));
@@ -191,7 +181,7 @@ export async function loadAppData(deps: StartupDeps): Promise<void> {
 
     await deps.onAppBootstrap(jwt);
 
-    const favorite = storedFavoriteStore();
+    const favorite = favoriteStoreRecord.load(null);
     if (favorite) {
       await actions.setFavoriteStore(String(favorite.codice_pv), false);
       getCurrentPosition(POSITION_OPTIONS)

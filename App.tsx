@@ -46,13 +46,12 @@ export default function App() {
   const { verifyTracking, askTrackingTransparency, trackingEnalbed } = useTrackingTransparency();
   useEffect(() => {
     verifyTracking()
-      .then(async (allowed) => {
-        if (!allowed) return;
-        await askTrackingTransparency();
-        if (trackingEnalbed) await enableTracking();
-      })
+      .then((allowed) => (allowed ? askTrackingTransparency() : undefined))
       .catch(() => {});
-  }, [trackingEnalbed, verifyTracking, askTrackingTransparency]);
+  }, [verifyTracking, askTrackingTransparency]);
+  useEffect(() => {
+    if (trackingEnalbed) void enableTracking();
+  }, [trackingEnalbed]);
 
   const [fontsLoaded, fontError] = useFonts(appFonts);
   if (!fontsLoaded && !fontError) return null;

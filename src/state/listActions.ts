@@ -10,6 +10,7 @@ import {
   type ListUpdate,
 } from '../api';
 import * as atoms from './atoms';
+import { changeStoredList } from './offlineSync';
 import type {
   ShoppingList,
   ShoppingListMember,
@@ -86,14 +87,8 @@ export function createListActions(store: AtomStore) {
   const update = (change: (lists: ShoppingListsData) => ShoppingListsData) =>
     store.set(atoms.shoppingListsData, change);
 
-  /** Replaces the list `id` where it stands in whichever collection holds it. */
   const replaceList = (id: string, change: (list: ShoppingList) => ShoppingList) =>
-    update((lists) => {
-      const where: Collection = lists.my_lists.some((l) => l._id === id)
-        ? 'my_lists'
-        : 'joined_lists';
-      return { ...lists, [where]: lists[where].map((l) => (l._id === id ? change(l) : l)) };
-    });
+    changeStoredList(store, id, change);
 
   /** Takes the own list `id` out and appends the changed copy at the end. */
   const moveOwnListToEnd = (id: string, change: (list: ShoppingList) => ShoppingList) =>

@@ -1,6 +1,6 @@
 import type { Backend, LoggedRequest } from './support/backend';
 import { signedInCustomer } from './support/customer';
-import { expect, openList, test, type Page } from './support/fixtures';
+import { expect, openList, secondDevice, test, type Page } from './support/fixtures';
 
 type StoredEntry = Record<string, unknown> & { name?: string };
 type StoredList = { _id: string; products: StoredEntry[] };
@@ -36,14 +36,11 @@ test('a search adds a product with quantity 3 and the other member sees it', asy
   await openList(page, 'Spesa settimanale');
 
   // Marco, who shares the list, has it open on his phone.
-  const marcoContext = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
+  const marcoDevice = await secondDevice(browser, backend, {
+    id: 'u-marco',
+    favoriteStore: FAVOURITE_STORE,
   });
-  const marco = await marcoContext.newPage();
-  await signedInCustomer(marco, backend, { id: 'u-marco', favoriteStore: FAVOURITE_STORE });
-  await marco.goto(backend.url);
+  const marco = marcoDevice.page;
   await openList(marco, 'Spesa settimanale');
   await expect(marco.getByText('Yogurt greco bianco')).toHaveCount(0);
 
@@ -62,7 +59,7 @@ test('a search adds a product with quantity 3 and the other member sees it', asy
     (p) => p.name === 'Yogurt greco bianco',
   );
   expect(added).toEqual([expect.objectContaining({ quantity: 3, brand: 'Egeo', price: 2.59 })]);
-  await marcoContext.close();
+  await marcoDevice.context.close();
 });
 
 test('a category bulk add sends one request with two products and their category, shown as a section under "Categoria"', async ({

@@ -1,8 +1,8 @@
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import type { Backend, LoggedRequest } from './support/backend';
 import { signedInCustomer, storedInApp } from './support/customer';
-import { expect, openList, test } from './support/fixtures';
+import { expect, openList, secondDevice, test, type OtherDevice } from './support/fixtures';
 
 // Giulia owns "Spesa settimanale" and shares it with Marco:
 // e-101 Spaghetti n. 5, e-102 Mele Golden, e-103 Latte intero (bought), e-104 Pane.
@@ -19,24 +19,6 @@ type StoredLists = { my_lists: { _id: string; editedOffline?: boolean }[] };
 /** What the device stores as the customer's lists. */
 const storedLists = async (page: Page): Promise<StoredLists> =>
   (await storedInApp<StoredLists>(page, 'shoppingList')) ?? { my_lists: [] };
-
-/** A second customer (a seeded customer's id) on a device of their own. */
-async function secondDevice(browser: Browser, backend: Backend, id: string) {
-  const context = await browser.newContext({
-    baseURL: backend.url,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'it-IT',
-  });
-  const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', (e) => errors.push(e));
-  await signedInCustomer(page, backend, { id, favoriteStore: FAVOURITE_STORE });
-  await page.goto('/');
-  return { context, page, errors };
-}
 
 /** The offline bar of the list screen (the lists tab beneath it has its own). */
 const offlineBar = (page: Page) => page.getByText(OFFLINE_TEXT).last();
@@ -95,7 +77,7 @@ async function removeWithSheet(page: Page, name: string) {
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
-let other: { context: BrowserContext; page: Page; errors: Error[] } | undefined;
+let other: OtherDevice | undefined;
 test.afterEach(async () => {
   const errors = other?.errors.map((e) => e.message) ?? [];
   await other?.context.close();
@@ -103,18 +85,32 @@ test.afterEach(async () => {
   expect(errors, 'uncaught errors on the second device').toEqual([]);
 });
 
+/** Marco's phone, signed in as a member of the shared list. */
+const marcosDevice = (browser: Browser, backend: Backend) =>
+  secondDevice(browser, backend, { id: 'u-marco', favoriteStore: FAVOURITE_STORE });
+
+/** Giulia here and Marco on his own phone, both with the shared list open; Marco's page. */
+async function bothOnList(
+  page: Page,
+  openApp: () => Promise<void>,
+  backend: Backend,
+  browser: Browser,
+): Promise<Page> {
+  await signedInCustomer(page, backend);
+  await openApp();
+  other = await marcosDevice(browser, backend);
+  await openList(page, LIST_NAME);
+  await openList(other.page, LIST_NAME);
+  return other.page;
+}
+
 test("a tick shows on the other member's screen within 2 s; a removal there disappears here", async ({
   page,
   openApp,
   backend,
   browser,
 }) => {
-  await signedInCustomer(page, backend);
-  await openApp();
-  other = await secondDevice(browser, backend, 'u-marco');
-  const marco = other.page;
-  await openList(page, LIST_NAME);
-  await openList(marco, LIST_NAME);
+  const marco = await bothOnList(page, openApp, backend, browser);
 
   const latencies: number[] = [];
   for (let i = 0; i < 20; i += 1) {
@@ -150,12 +146,7 @@ test('a quantity change and a tick of the same entry at once both stay', async (
   backend,
   browser,
 }) => {
-  await signedInCustomer(page, backend);
-  await openApp();
-  other = await secondDevice(browser, backend, 'u-marco');
-  const marco = other.page;
-  await openList(page, LIST_NAME);
-  await openList(marco, LIST_NAME);
+  const marco = await bothOnList(page, openApp, backend, browser);
 
   // Giulia opens the edit sheet first; Marco's tick lands while it is open.
   await page.getByRole('button', { name: 'Modifica Mele Golden' }).click();
@@ -182,12 +173,7 @@ test('edits made offline reach the backend once when back online, and never agai
   backend,
   browser,
 }) => {
-  await signedInCustomer(page, backend);
-  await openApp();
-  other = await secondDevice(browser, backend, 'u-marco');
-  const marco = other.page;
-  await openList(page, LIST_NAME);
-  await openList(marco, LIST_NAME);
+  const marco = await bothOnList(page, openApp, backend, browser);
 
   await context.setOffline(true);
   await expect(offlineBar(page)).toBeInViewport();
@@ -342,7 +328,7 @@ test('the owner deletes a list and the member leaves one, each told by a toast',
   );
   await expect(page.getByRole('button').filter({ hasText: 'Cena di sabato' })).toHaveCount(0);
 
-  other = await secondDevice(browser, backend, 'u-marco');
+  other = await marcosDevice(browser, backend);
   const marco = other.page;
   await openList(marco, LIST_NAME);
   await marco.getByRole('button', { name: 'Altro' }).click();

@@ -1,7 +1,13 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 
 import { Backend } from './backend';
-import { favouriteStoreInApp } from './customer';
+import { favouriteStoreInApp, signedInCustomer, type CustomerOptions } from './customer';
 
 type AnalyticsCall = { kind: string; name?: string; params?: Record<string, unknown> };
 
@@ -69,6 +75,30 @@ export async function openList(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name: 'Lista spesa' }).click();
   await page.getByRole('button').filter({ hasText: name }).first().click();
   await page.getByText('Cosa vuoi comprare?').waitFor();
+}
+
+export type OtherDevice = { context: BrowserContext; page: Page; errors: Error[] };
+
+/** Another customer, signed in on a phone of their own with the app started; close its context. */
+export async function secondDevice(
+  browser: Browser,
+  backend: Backend,
+  customer: CustomerOptions,
+): Promise<OtherDevice> {
+  const context = await browser.newContext({
+    baseURL: backend.url,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'it-IT',
+  });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (e) => errors.push(e));
+  await signedInCustomer(page, backend, customer);
+  await page.goto('/');
+  return { context, page, errors };
 }
 
 export { expect };

@@ -17,13 +17,16 @@ function tokenOf(req: Request): string | undefined {
   return match?.[1];
 }
 
+/** The customer a session token belongs to, or nothing for an unknown token. */
+export function userOfSession(token: string): SeedUser | undefined {
+  const userId = collection<Sessions>('sessions')[token];
+  return userId ? collection<SeedUser[]>('users').find((u) => u._id === userId) : undefined;
+}
+
 /** The signed-in caller, or nothing for a missing, malformed or unknown token. */
 export function callerOf(req: Request): SeedUser | undefined {
   const token = tokenOf(req);
-  if (!token) return undefined;
-  const userId = collection<Sessions>('sessions')[token];
-  if (!userId) return undefined;
-  return collection<SeedUser[]>('users').find((u) => u._id === userId);
+  return token ? userOfSession(token) : undefined;
 }
 
 export type AuthedLocals = { user: SeedUser };

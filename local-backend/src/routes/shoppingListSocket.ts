@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 import type { Express } from 'express';
 import type { Namespace, Server, Socket } from 'socket.io';
 
-import { collection } from '../db';
+import { userOfSession } from '../auth';
 import type { SeedUser } from '../seed/users';
 import {
   answerOf,
@@ -36,9 +36,7 @@ const room = (listId: string) => `list:${listId}`;
 function userOfToken(raw: unknown): SeedUser | undefined {
   if (typeof raw !== 'string') return undefined;
   const token = raw.replace(/^Bearer\s+/i, '').trim();
-  if (!token) return undefined;
-  const userId = collection<Record<string, string>>('sessions')[token];
-  return userId ? collection<SeedUser[]>('users').find((u) => u._id === userId) : undefined;
+  return token ? userOfSession(token) : undefined;
 }
 
 class Refused extends Error {}

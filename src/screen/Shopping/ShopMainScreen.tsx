@@ -1,15 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useStore } from 'jotai';
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { BackHandler, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import isEqual from 'react-fast-compare';
-import Animated, {
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import CustomStatusbar from '../../components/CustomStatusbar';
 import Icon from '../../components/Icon';
@@ -31,13 +25,12 @@ import ShoppingListInfoSheet, {
   type ShoppingListInfoSheetHandle,
 } from './lists/ShoppingListInfoSheet';
 import SiteLine from './lists/SiteLine';
+import { useOfflineShift } from './search/useOfflineShift';
 
 type Row = ShoppingList | { type: typeof EMPTY_CARD };
 type Section = { title: string; data: Row[] };
 
 const PLACEHOLDER: Row[] = [{ type: EMPTY_CARD }];
-const BANNER_SHIFT = 50;
-const SLIDE = { duration: 500, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 
 const keyOfRow = (_row: Row, index: number) => String(index);
 
@@ -66,18 +59,7 @@ function ShopMainScreen() {
     }, [user, store, actions, navigation]),
   );
 
-  const connection = useSharedValue(0);
-  useEffect(() => {
-    connection.set(withTiming(isConnected ? 0 : 1, SLIDE));
-  }, [connection, isConnected]);
-  useEffect(() => () => connection.set(0), [connection]);
-
-  const bannerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: interpolate(connection.get(), [0, 1], [-100, 0]) }],
-  }));
-  const contentStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: connection.get() * BANNER_SHIFT }],
-  }));
+  const { bannerStyle, contentStyle } = useOfflineShift(isConnected);
 
   const sections = useMemo<Section[]>(
     () => [
@@ -200,7 +182,7 @@ const styles = StyleSheet.create({
   sectionTitle: { marginTop: 8, marginBottom: 12 },
   centred: { flex: 1, justifyContent: 'center' },
   siteLine: { textAlign: 'center', marginTop: 24 },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, height: BANNER_SHIFT },
+  banner: { position: 'absolute', left: 0, right: 0, height: 50 },
 });
 
 export default memo(ShopMainScreen, isEqual);

@@ -11,7 +11,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: Math.max(1, Math.min(6, os.cpus().length - 2)),
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: 'list',
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useAtomValue, useStore } from 'jotai';
-import React, { useEffect } from 'react';
+import { useStore } from 'jotai';
+import React, { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import Text from '../components/Text';
@@ -70,7 +70,6 @@ const modal = { presentation: 'modal' } as const;
 export default function AppNav() {
   const { isLoading, isSignedIn } = useAppContext();
   const store = useStore();
-  const favoriteStore = useAtomValue(favoriteStoreAtom);
 
   // The day the app was last opened, for the home tab's QR box.
   useEffect(() => {
@@ -79,12 +78,16 @@ export default function AppNav() {
 
   // Nothing mounts while start-up is still loading.
   if (isLoading) return <View style={{ flex: 1 }} />;
+  return <AppStack isSignedIn={isSignedIn} />;
+}
+
+/** The stack mounts once, when loading ends; its first route is chosen then and kept. */
+function AppStack({ isSignedIn }: { isSignedIn: boolean }) {
+  const store = useStore();
+  const [initialRoute] = useState(() => firstRoute(isSignedIn, store.get(favoriteStoreAtom)));
 
   return (
-    <Stack.Navigator
-      initialRouteName={firstRoute(isSignedIn, favoriteStore)}
-      screenOptions={{ headerShown: false }}
-    >
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
       <Stack.Group>
         <Stack.Screen name={ROUTES.ONBOARDING_WELCOME} component={WelcomeScreen} options={off} />
         <Stack.Screen

@@ -118,6 +118,9 @@ export class ListSync {
 
   private set(change: Partial<ListSyncState>) {
     if (this.stopped) return;
+    // A socket push settles several flags at once: only a real change tells the screen.
+    const keys = Object.keys(change) as (keyof ListSyncState)[];
+    if (keys.every((key) => this.state[key] === change[key])) return;
     this.state = { ...this.state, ...change };
     this.listeners.forEach((l) => l());
   }

@@ -6,7 +6,9 @@ import { userOfSession } from '../auth';
 import type { SeedUser } from '../seed/users';
 import {
   answerOf,
+  BadRequest,
   canUse,
+  entryFields,
   lists,
   onListChange,
   repriceFor,
@@ -39,29 +41,12 @@ function userOfToken(raw: unknown): SeedUser | undefined {
   return token ? userOfSession(token) : undefined;
 }
 
-class Refused extends Error {}
-
 function payloadOf(raw: unknown): Record<string, unknown> & { shopping_list_id: string } {
   const payload = raw as Record<string, unknown> | null;
   if (!payload || typeof payload !== 'object' || typeof payload.shopping_list_id !== 'string') {
-    throw new Refused('Lista non indicata');
+    throw new BadRequest('Lista non indicata');
   }
   return payload as Record<string, unknown> & { shopping_list_id: string };
-}
-
-function entryFields(raw: unknown): Record<string, unknown> {
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw))
-    throw new Refused('Prodotto non valido');
-  const fields = Object.fromEntries(
-    Object.entries(raw).filter(([key]) => !NOT_FROM_CLIENT.includes(key)),
-  );
-  if (fields.name !== undefined && typeof fields.name !== 'string') {
-    throw new Refused('Nome prodotto non valido');
-  }
-  if (fields.quantity !== undefined && !Number.isFinite(fields.quantity)) {
-    throw new Refused('Quantità non valida');
-  }
-  return fields;
 }
 
 const productId = (raw: unknown) => (raw as { _id?: unknown } | null)?._id;
@@ -113,14 +98,15 @@ export function register(_app: Express, { io }: { io: Server }): void {
         try {
           const payload = payloadOf(raw);
           const list = lists().find((l) => l._id === payload.shopping_list_id);
-          if (!list || !canUse(list, dataOf(socket).user)) throw new Refused('Lista non trovata');
+          if (!list || !canUse(list, dataOf(socket).user))
+            throw new BadRequest('Lista non trovata');
           if (typeof payload.order === 'string' && ORDERS.has(payload.order)) {
             dataOf(socket).orders[list._id] = payload.order;
           }
           handle(list, payload);
           reply({ ok: true });
         } catch (error) {
-          if (!(error instanceof Refused)) throw error;
+          if (!(error instanceof BadRequest)) throw error;
           reply({ ok: false, message: error.message });
         }
       });
@@ -143,9 +129,9 @@ export function register(_app: Express, { io }: { io: Server }): void {
       const entry = list.products.find((p) => p._id === productId(payload.product));
       if (!entry) {
         send(socket, list);
-        throw new Refused('Prodotto non trovato nella lista');
+        throw new BadRequest('Prodotto non trovato nella lista');
       }
-      Object.assign(entry, entryFields(payload.product));
+      Object.assign(entry, entryFields(payload.product, NOT_FROM_CLIENT));
       push(list, socket);
     });
 
@@ -156,7 +142,7 @@ export function register(_app: Express, { io }: { io: Server }): void {
     });
 
     on('insertShoppingListItem', (list, payload) => {
-      const fields = entryFields(payload.product);
+      const fields = entryFields(payload.product, NOT_FROM_CLIENT);
       list.products.push({
         name: '',
         quantity: 0,

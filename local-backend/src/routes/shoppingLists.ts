@@ -92,18 +92,20 @@ export function repriceFor(list: StoredList, storeId: string): void {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const newId = (prefix: string) => `${prefix}-${crypto.randomBytes(6).toString('hex')}`;
 
-class BadRequest extends Error {}
+/** What a client sent is not acceptable; its message goes back to the client. */
+export class BadRequest extends Error {}
 
 // Set by the server, or kept on the device only: never taken from a body.
 const NOT_FROM_CLIENT = ['_id', 'createdAt', 'offlineProduct'];
 
-/** The fields of an entry that a client may set; rejects malformed ones. */
-function entryFields(raw: unknown): Record<string, unknown> {
+/** The fields of an entry that a client may set (none of `ignored`); rejects malformed ones. */
+export function entryFields(
+  raw: unknown,
+  ignored: readonly string[] = NOT_FROM_CLIENT,
+): Record<string, unknown> {
   if (!raw || typeof raw !== 'object' || Array.isArray(raw))
     throw new BadRequest('Prodotto non valido');
-  const fields = Object.fromEntries(
-    Object.entries(raw).filter(([key]) => !NOT_FROM_CLIENT.includes(key)),
-  );
+  const fields = Object.fromEntries(Object.entries(raw).filter(([key]) => !ignored.includes(key)));
   if (fields.name !== undefined && typeof fields.name !== 'string') {
     throw new BadRequest('Nome prodotto non valido');
   }

@@ -1,5 +1,3 @@
-import type { createStore } from 'jotai';
-
 import {
   addShoppingListMembers,
   createShoppingList,
@@ -17,8 +15,7 @@ import type {
   ShoppingListProduct,
   ShoppingListsData,
 } from './types';
-
-type AtomStore = ReturnType<typeof createStore>;
+import type { AtomStore } from './actions';
 
 export const LIST_ERRORS = {
   noTokenOrName: 'no token or no name provided',

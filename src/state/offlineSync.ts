@@ -1,4 +1,3 @@
-import type { createStore } from 'jotai';
 import isEqual from 'react-fast-compare';
 
 import {
@@ -9,6 +8,7 @@ import {
 } from '../api';
 import * as atoms from './atoms';
 import type { ShoppingList, ShoppingListProduct, ShoppingListsData } from './types';
+import type { AtomStore } from './actions';
 
 /*
  * Edits made without a connection, kept on the stored list until the backend took them:
@@ -22,7 +22,6 @@ import type { ShoppingList, ShoppingListProduct, ShoppingListsData } from './typ
  * Offline behaviour of list edits: queued here and replayed by `syncOfflineListEdits`.
  */
 
-type AtomStore = ReturnType<typeof createStore>;
 type Token = string | null | undefined;
 
 const OFFLINE_ID_PREFIX = 'offline-';

@@ -1,24 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text as RNText, View } from 'react-native';
 import Svg from 'react-native-svg';
 
+import { pressDown } from '../../jest/press';
 import theme from '../utils/theme';
 import CustomButton, { type ButtonMode, type CustomButtonProps } from './CustomButton';
 
 const { color } = theme;
-
-/** Puts a finger down on the button and keeps it there. */
-function pressDown() {
-  const touch = { pageX: 0, pageY: 0, locationX: 0, locationY: 0, timestamp: Date.now() };
-  act(() => {
-    fireEvent(screen.getByRole('button'), 'responderGrant', {
-      nativeEvent: { ...touch, touches: [touch], changedTouches: [touch] },
-      persist() {},
-      currentTarget: { measure() {} },
-    });
-  });
-}
 
 type Look = { background?: string; label?: string; icon?: string; underline?: string };
 
@@ -38,7 +27,7 @@ function look(): Look {
 function renderButton(props: Partial<CustomButtonProps> & { state: string }) {
   const { state, ...rest } = props;
   render(<CustomButton label="Salva" iconLeft="CHECK" disabled={state === 'disabled'} {...rest} />);
-  if (state === 'pressed') pressDown();
+  if (state === 'pressed') pressDown(screen.getByRole('button'));
 }
 
 const red = color.red;

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useStore } from 'jotai';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -15,7 +14,8 @@ import Text from '../../components/Text';
 import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
 import type { ROUTES } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
-import { changeStoredList, storedListOf, withOfflineAdditions } from '../../state/offlineSync';
+import { withOfflineAdditions } from '../../state/offlineSync';
+import type { ShoppingList } from '../../state/types';
 import { useAtoms } from '../../state/useAtoms';
 import theme from '../../utils/theme';
 import { useAppContext } from '../Loading/AppContext';
@@ -45,7 +45,6 @@ export default function ShopListItemScreen() {
   const navigation = useNavigation<Navigation>();
   const { title, _id } = useRoute<Route>().params;
   const { isConnected } = useAppContext();
-  const store = useStore();
   const {
     state: { favoriteStore, shoppingListsData },
     actions,
@@ -96,8 +95,16 @@ export default function ShopListItemScreen() {
 
   /** Queues the entry on the stored copy of the list; false when the list is not stored. */
   const queueOffline = (entry: ReturnType<typeof searchEntry>): boolean => {
-    if (!storedListOf(shoppingListsData, _id)) return false;
-    changeStoredList(store, _id, (list) => withOfflineAdditions(list, [entry]));
+    const { my_lists, joined_lists } = shoppingListsData;
+    const add = (list: ShoppingList) =>
+      list._id === _id ? withOfflineAdditions(list, [entry]) : list;
+    if (my_lists.some((l) => l._id === _id)) {
+      actions.updateShoppingLists({ my_lists: my_lists.map(add), joined_lists });
+    } else if (joined_lists.some((l) => l._id === _id)) {
+      actions.updateShoppingLists({ my_lists, joined_lists: joined_lists.map(add) });
+    } else {
+      return false;
+    }
     return true;
   };
 

@@ -1,0 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);

@@ -42,7 +42,7 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 const renderHandle = () => null;
 
 /** "Prodotti" count and whether the list is shared, as the picker rows say it. */
-export function listSubText(list: ShoppingList): string {
+function listSubText(list: ShoppingList): string {
   const shared = list.members.length > 0 ? '| Condivisa' : '';
   return `${list.products.length} prodotti ${shared}`;
 }

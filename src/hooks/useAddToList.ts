@@ -23,10 +23,10 @@ export type AddToListOptions = {
   afterUpdate?: () => Promise<unknown>;
 };
 
-export const CREATE_LIST_ERROR = 'create new list api error';
+const CREATE_LIST_ERROR = 'create new list api error';
 
 /** The toast text of an addition: the first pending product's name and the list's. */
-export const addedText = (product: string | undefined, list: string) =>
+const addedText = (product: string | undefined, list: string) =>
   `Hai aggiunto ${product ?? ''} a ${list}`;
 
 const NEW_LIST_COLOR = theme.color.white;

@@ -49,7 +49,7 @@ const { color } = theme;
 type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.SHOP_LIST>;
 
 /** The list as the screen holds it: the received list with its owner flag and amounts. */
-export type ListCopy = ShoppingList & {
+type ListCopy = ShoppingList & {
   joinedList: boolean;
   price?: string;
   price_promotion?: string;

@@ -8,8 +8,8 @@ import theme from '../../../utils/theme';
 
 const { color } = theme;
 
-export const MIN_QUANTITY = 1;
-export const MAX_QUANTITY = 20;
+const MIN_QUANTITY = 1;
+const MAX_QUANTITY = 20;
 
 type Quantified = { quantity?: number; [field: string]: unknown };
 

@@ -18,7 +18,7 @@ import theme from '../../../utils/theme';
 
 const { color } = theme;
 
-export const SEARCH_PANEL_HEIGHT = 140;
+const SEARCH_PANEL_HEIGHT = 140;
 
 export type SearchBottomSheetProps = {
   /** The panel's height without the bottom inset. */

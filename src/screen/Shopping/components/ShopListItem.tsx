@@ -33,7 +33,7 @@ const noop = () => {};
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** "Qta: 2 - 500 g - Pastificio Aurora": the quantity, then weight and maker when known. */
-export function quantityLine(quantity: number | string, weight?: string, brand?: string): string {
+function quantityLine(quantity: number | string, weight?: string, brand?: string): string {
   return [`Qta: ${quantity}`, weight, brand].filter(filled).join(' - ');
 }
 

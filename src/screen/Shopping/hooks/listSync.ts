@@ -80,9 +80,9 @@ type Edit = {
   fields: string[];
 };
 
-export const SOCKET_NAMESPACE = 'shopping_list';
+const SOCKET_NAMESPACE = 'shopping_list';
 /** The overlay of a live edit lifts by itself if no list arrives in this time. */
-export const REFRESH_LIMIT_MS = 6000;
+const REFRESH_LIMIT_MS = 6000;
 
 const EMPTY_LIST = { products: [] } as unknown as ShoppingList;
 

@@ -12,7 +12,7 @@ export type SiteLineProps = {
 };
 
 /** Opens the online shop the way a server-driven link does. */
-export function openOnlineShop(uri: string | null | undefined): void {
+function openOnlineShop(uri: string | null | undefined): void {
   impactLight();
   void handleTarget({ target: { typeName: 'UITargetDeepLink', webTarget: { uri: uri ?? '' } } });
 }

@@ -15,7 +15,7 @@ const listsOf = (value: unknown): ShoppingList[] | undefined =>
   Array.isArray(value) ? (value as ShoppingList[]) : undefined;
 
 /** The lists of an answer; nothing when the answer holds neither collection. */
-export function answeredLists(answer: unknown): ShoppingListsData | null {
+function answeredLists(answer: unknown): ShoppingListsData | null {
   if (!answer || typeof answer !== 'object') return null;
   const { my_lists, joined_lists } = answer as Record<string, unknown>;
   const mine = listsOf(my_lists);

@@ -5,7 +5,7 @@ import type { ProductCategory } from '../../../api/types';
 /** A category as the lists show it: `label` is its description, `value` its code. */
 export type CategoryRow = ProductCategory & { label: string; value: string };
 
-export const toCategoryRow = (category: ProductCategory): CategoryRow => ({
+const toCategoryRow = (category: ProductCategory): CategoryRow => ({
   ...category,
   label: category.description,
   value: category.code,

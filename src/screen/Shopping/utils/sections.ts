@@ -2,8 +2,8 @@ import type { ShoppingListProduct } from '../../../state/types';
 
 export type ListSection = { title: string; data: ShoppingListProduct[] };
 
-export const BOUGHT_SECTION = 'Acquistati';
-export const GENERIC_SECTION = 'Prodotti generici';
+const BOUGHT_SECTION = 'Acquistati';
+const GENERIC_SECTION = 'Prodotti generici';
 
 /** The sort options of the list screen, in menu order. */
 export const SORT_OPTIONS = [

@@ -38,7 +38,7 @@ export function lineOf(
 }
 
 /** Cents as the list screen writes them: "12.50 €". */
-export function formatListAmount(value: number): string {
+function formatListAmount(value: number): string {
   const whole = Math.floor(value / 100);
   const rest = String(value % 100).padStart(2, '0');
   return `${whole}.${rest} €`;

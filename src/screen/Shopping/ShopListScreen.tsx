@@ -72,6 +72,14 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={0} enableTouchThrough />
 );
 const noHandle = () => null;
+/** What the screen's four sheets share: closed at first, fixed heights, pulled down to close. */
+const SHEET = {
+  index: -1,
+  enableDynamicSizing: false,
+  enablePanDownToClose: true,
+  enableHandlePanningGesture: false,
+  backdropComponent: renderBackdrop,
+};
 
 function withoutTitle(entry: ShoppingListProduct): ShoppingListProduct {
   const copy = { ...entry };
@@ -342,13 +350,9 @@ function ShopListScreen({ navigation, route }: Props) {
           <SearchBottomSheet _id={listId} isFetching={isFetching} />
           <BottomSheet
             ref={sortSheet}
-            index={-1}
+            {...SHEET}
             snapPoints={SORT_SNAPS}
-            enableDynamicSizing={false}
-            enablePanDownToClose
-            enableHandlePanningGesture={false}
             handleComponent={noHandle}
-            backdropComponent={renderBackdrop}
           >
             <BottomSheetView style={styles.sheet}>
               <HeaderClose title="Ordina per" onPress={() => sortSheet.current?.close()} />
@@ -372,13 +376,9 @@ function ShopListScreen({ navigation, route }: Props) {
           </BottomSheet>
           <BottomSheet
             ref={deleteSheet}
-            index={-1}
+            {...SHEET}
             snapPoints={DELETE_SNAPS}
-            enableDynamicSizing={false}
-            enablePanDownToClose
-            enableHandlePanningGesture={false}
             handleComponent={noHandle}
-            backdropComponent={renderBackdrop}
           >
             <BottomSheetView>
               <DeleteSheet
@@ -391,13 +391,9 @@ function ShopListScreen({ navigation, route }: Props) {
           </BottomSheet>
           <BottomSheet
             ref={menuSheet}
-            index={-1}
+            {...SHEET}
             snapPoints={MENU_SNAPS}
-            enableDynamicSizing={false}
-            enablePanDownToClose
-            enableHandlePanningGesture={false}
             handleComponent={noHandle}
-            backdropComponent={renderBackdrop}
           >
             <BottomSheetScrollView contentContainerStyle={styles.sheet}>
               <HeaderClose onPress={() => menuSheet.current?.close()} />
@@ -414,12 +410,8 @@ function ShopListScreen({ navigation, route }: Props) {
           </BottomSheet>
           <BottomSheet
             ref={editSheet}
-            index={-1}
+            {...SHEET}
             snapPoints={EDIT_SNAPS}
-            enableDynamicSizing={false}
-            enablePanDownToClose
-            enableHandlePanningGesture={false}
-            backdropComponent={renderBackdrop}
             onChange={(index) => {
               if (index <= 0) setSelected(null);
             }}

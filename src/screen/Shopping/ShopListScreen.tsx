@@ -81,12 +81,6 @@ const SHEET = {
   backdropComponent: renderBackdrop,
 };
 
-function withoutTitle(entry: ShoppingListProduct): ShoppingListProduct {
-  const copy = { ...entry };
-  delete copy.title;
-  return copy;
-}
-
 type RowProps = {
   item: ShoppingListProduct;
   onTick: (item: ShoppingListProduct) => void;
@@ -193,7 +187,7 @@ function ShopListScreen({ navigation, route }: Props) {
     editSheet.current?.snapToIndex(1);
   }, []);
   const onRemove = useCallback(
-    (item: ShoppingListProduct) => removeItem({ product: withoutTitle(item) }),
+    (item: ShoppingListProduct) => removeItem({ product: item }),
     [removeItem],
   );
   const renderItem = useCallback(

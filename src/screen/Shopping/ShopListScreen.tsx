@@ -6,7 +6,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import isEqual from 'react-fast-compare';
 import { Pressable, RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -136,7 +136,6 @@ function ShopListScreen({ navigation, route }: Props) {
     removeItem,
     refresh,
     updatePrices,
-    disconnectSocket,
   } = useSocket({
     shoppingListId: listId,
     orderBy: sortKey,
@@ -170,7 +169,6 @@ function ShopListScreen({ navigation, route }: Props) {
       void refresh();
     }, [refresh]),
   );
-  useEffect(() => () => disconnectSocket(), [disconnectSocket]);
 
   // The offline bar lands right under the status-bar block, however high that is here.
   const insets = useSafeAreaInsets();

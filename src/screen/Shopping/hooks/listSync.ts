@@ -454,8 +454,4 @@ export class ListSync {
     }
     void this.restRead({ orderBy: this.order, storeId, refresh: true });
   };
-
-  disconnectSocket = () => {
-    if (this.live) this.closeSocket();
-  };
 }

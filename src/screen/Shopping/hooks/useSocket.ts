@@ -51,7 +51,6 @@ export function useSocket({
     removeItem: sync.removeItem,
     insertItem: sync.insertItem,
     updatePrices: sync.updatePrices,
-    disconnectSocket: sync.disconnectSocket,
   };
 }
 

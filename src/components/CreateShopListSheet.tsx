@@ -36,7 +36,7 @@ const renderHandle = () => null;
 function CreateShopListSheet({ createNewList = noop, ref }: CreateShopListSheetProps) {
   const {
     state: { shoppingListsData },
-  } = useAtoms();
+  } = useAtoms(['shoppingListsData']);
   const sheet = useRef<BottomSheet>(null);
   const [name, setName] = useState('');
   const [error, setError] = useState(false);

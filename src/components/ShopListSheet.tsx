@@ -57,7 +57,7 @@ function ShopListSheet({
 }: ShopListSheetProps) {
   const {
     state: { shoppingListsData },
-  } = useAtoms();
+  } = useAtoms(['shoppingListsData']);
   const sheet = useRef<BottomSheet>(null);
   const scroll = useRef<BottomSheetScrollViewMethods>(null);
 

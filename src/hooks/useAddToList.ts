@@ -47,7 +47,7 @@ export function useAddToList({
   afterUpdate,
 }: AddToListOptions) {
   const navigation = useNavigation();
-  const { state, actions } = useAtoms();
+  const { state, actions } = useAtoms(['user', 'shoppingListsData']);
   const [isLoading, setIsLoading] = useState(false);
   const pickerRef = useRef<ListSheetHandle>(null);
   const createRef = useRef<ListSheetHandle>(null);

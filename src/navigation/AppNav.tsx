@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import Text from '../components/Text';
-import { useAppContext } from '../screen/Loading/AppContext';
+import { useAppContext } from '../state/AppContext';
 import CardScreen from '../screen/ForYou/CardScreen';
 import ExpensesHistoryScreen from '../screen/ForYou/ExpensesHistoryScreen';
 import PrizesHistoryScreen from '../screen/ForYou/PrizesHistoryScreen';

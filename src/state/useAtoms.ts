@@ -1,51 +1,95 @@
 import { QueryClientContext } from '@tanstack/react-query';
-import { useAtomValue, useStore } from 'jotai';
-import { useContext, useMemo } from 'react';
+import type { Atom, ExtractAtomValue } from 'jotai';
+import { useStore } from 'jotai';
+import { useCallback, useContext, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import { createActions } from './actions';
 import * as atoms from './atoms';
 
+/** The members of `state`, each with the atom behind it. */
+const STATE_ATOMS = {
+  gridMode: atoms.gridMode,
+  receipes: atoms.receipes,
+  favorites: atoms.favorites,
+  favoritesData: atoms.favoritesData,
+  homeData: atoms.homeData,
+  onboardingData: atoms.onboardingData,
+  appConfig: atoms.appConfig,
+  appVersions: atoms.appVersions,
+  user: atoms.user,
+  deviceSize: atoms.deviceSize,
+  stores: atoms.stores,
+  favoriteStore: atoms.favoriteStore,
+  storesFilters: atoms.storesFilters,
+  nearestStores: atoms.nearestStores,
+  isNotificationEnabled: atoms.isNotificationEnabled,
+  fcmToken: atoms.fcmToken,
+  flyersData: atoms.flyersData,
+  assistanceData: atoms.assistanceData,
+  shoppingListsData: atoms.shoppingListsData,
+  promosThresholds: atoms.promosThresholds,
+  promosHistorical: atoms.promosHistorical,
+  promosAwards: atoms.promosAwards,
+  qrBoxData: atoms.qrBox,
+  forceRefreshAPI: atoms.forceRefreshAPI,
+} as const;
+
+export type StateKey = keyof typeof STATE_ATOMS;
+export type SharedState = { [K in StateKey]: ExtractAtomValue<(typeof STATE_ATOMS)[K]> };
+export type Actions = ReturnType<typeof createActions>;
+
+const ALL_KEYS = Object.keys(STATE_ATOMS) as StateKey[];
+
 /**
- * The one way screens read and change the shared state: `state` holds every atom's
- * current value, `actions` every operation on them. Sign-out empties the query cache
- * of the nearest query provider (the screens' cache inside the navigator).
+ * The one way screens read and change the shared state. `useAtoms()` gives every member
+ * and redraws its caller on any change; `useAtoms(['user'])` gives only the named members
+ * and redraws only when one of them changes; `useAtoms([])` gives the actions alone.
+ * The list of names must not change between renders of one caller.
+ * Sign-out empties the query cache of the nearest query provider (the screens' cache
+ * inside the navigator).
  */
-export function useAtoms() {
+export function useAtoms(): { state: SharedState; actions: Actions };
+export function useAtoms<K extends StateKey>(
+  keys: readonly K[],
+): { state: Pick<SharedState, K>; actions: Actions };
+export function useAtoms(keys?: readonly StateKey[]) {
   const store = useStore();
   const queryClient = useContext(QueryClientContext);
+  const names = keys ?? ALL_KEYS;
+  const signature = names.join(',');
 
-  const state = {
-    gridMode: useAtomValue(atoms.gridMode),
-    receipes: useAtomValue(atoms.receipes),
-    favorites: useAtomValue(atoms.favorites),
-    favoritesData: useAtomValue(atoms.favoritesData),
-    homeData: useAtomValue(atoms.homeData),
-    onboardingData: useAtomValue(atoms.onboardingData),
-    appConfig: useAtomValue(atoms.appConfig),
-    appVersions: useAtomValue(atoms.appVersions),
-    user: useAtomValue(atoms.user),
-    deviceSize: useAtomValue(atoms.deviceSize),
-    stores: useAtomValue(atoms.stores),
-    favoriteStore: useAtomValue(atoms.favoriteStore),
-    storesFilters: useAtomValue(atoms.storesFilters),
-    nearestStores: useAtomValue(atoms.nearestStores),
-    isNotificationEnabled: useAtomValue(atoms.isNotificationEnabled),
-    fcmToken: useAtomValue(atoms.fcmToken),
-    flyersData: useAtomValue(atoms.flyersData),
-    assistanceData: useAtomValue(atoms.assistanceData),
-    shoppingListsData: useAtomValue(atoms.shoppingListsData),
-    promosThresholds: useAtomValue(atoms.promosThresholds),
-    promosHistorical: useAtomValue(atoms.promosHistorical),
-    promosAwards: useAtomValue(atoms.promosAwards),
-    qrBoxData: useAtomValue(atoms.qrBox),
-    forceRefreshAPI: useAtomValue(atoms.forceRefreshAPI),
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const stops = signature
+        .split(',')
+        .filter(Boolean)
+        .map((name) => store.sub(STATE_ATOMS[name as StateKey] as Atom<unknown>, onChange));
+      return () => stops.forEach((stop) => stop());
+    },
+    [store, signature],
+  );
+
+  // One snapshot object per set of values, so an unchanged state draws nothing new.
+  const last = useRef<Partial<SharedState> | null>(null);
+  const getSnapshot = () => {
+    const previous = last.current;
+    let changed = previous === null;
+    const next: Record<string, unknown> = {};
+    for (const name of names) {
+      const value = store.get(STATE_ATOMS[name] as Atom<unknown>);
+      next[name] = value;
+      if (!changed && !Object.is(value, (previous as Record<string, unknown>)[name])) {
+        changed = true;
+      }
+    }
+    if (changed) last.current = next as Partial<SharedState>;
+    return last.current as Partial<SharedState>;
   };
 
+  const state = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   const actions = useMemo(() => createActions(store, { queryClient }), [store, queryClient]);
 
   return { state, actions };
 }
-
-export type SharedState = ReturnType<typeof useAtoms>['state'];
 
 export default useAtoms;

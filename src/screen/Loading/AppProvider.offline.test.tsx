@@ -8,7 +8,7 @@ import * as content from '../../api/content';
 import * as notifications from '../../api/notifications';
 import type { HomeContent } from '../../state/types';
 import { clearStore } from '../../state/storage';
-import { useAppContext } from './AppContext';
+import { useAppContext } from '../../state/AppContext';
 import AppProvider, { OFFLINE_POLL_MS, WATCHDOG_MS } from './AppProvider';
 
 const NetInfo = jest.requireMock<Record<string, jest.Mock>>('@react-native-community/netinfo');

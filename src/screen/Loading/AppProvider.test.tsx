@@ -20,7 +20,7 @@ import {
 import { clearStore, getData, storeData } from '../../state/storage';
 import type { ShoppingList, ShoppingListsData } from '../../state/types';
 import * as device from '../../utils/device';
-import { useAppContext } from './AppContext';
+import { useAppContext } from '../../state/AppContext';
 import AppProvider from './AppProvider';
 
 const backend = startLocalBackend();

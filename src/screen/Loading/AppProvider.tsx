@@ -10,7 +10,7 @@ import { fetchNetworkState, isOnline, onNetworkChange } from '../../platform/net
 import { createActions } from '../../state/actions';
 import * as atoms from '../../state/atoms';
 import theme from '../../utils/theme';
-import { AppContext, type AppContextValue } from './AppContext';
+import { AppContext, type AppContextValue } from '../../state/AppContext';
 import type { AlertContent } from './checkAppConfig';
 import BottomSheetQr from './Components/BottomSheetQr';
 import { loadPage, type StartupDeps } from './startup';

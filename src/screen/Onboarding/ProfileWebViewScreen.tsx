@@ -37,7 +37,7 @@ const renderLoading = () => <LoadingIndicatorView />;
  */
 export default function ProfileWebViewScreen({ navigation, route }: Props) {
   const { uri, welcomeScreen } = route.params ?? {};
-  const { state, actions } = useAtoms();
+  const { state, actions } = useAtoms(['user', 'favoriteStore']);
   const sheet = useContext(BottomSheetContext);
   const [firstPage] = useState(() => (uri ? decidePage(uri) : ({ kind: 'refuse' } as const)));
   // What the customer had when the sign-in began decides where it ends.

@@ -15,7 +15,7 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.ONBOARDING
 
 /** The first screen of a guest: sign in, register, or go on as a guest. */
 export default function WelcomeScreen({ navigation, route }: Props) {
-  const { state, actions } = useAtoms();
+  const { state, actions } = useAtoms(['user']);
   const targetNavigation = navigation as unknown as TargetNavigation;
 
   // Opened with parameters (after a 401, with `logout`), the customer is signed out.

@@ -60,7 +60,7 @@ function ListActionsScreen() {
   const { _id } = params;
   const ownerId = asText(params.owner_id);
   const membersAtOpening = asList<ShoppingListMember>(params.members);
-  const { actions } = useAtoms();
+  const { actions } = useAtoms([]);
 
   const [name, setName] = useState(asText(params.name) ?? '');
   const [colour, setColour] = useState(asText(params.list_color) ?? DEFAULT_LIST_COLOR);

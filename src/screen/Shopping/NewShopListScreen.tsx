@@ -38,7 +38,7 @@ function NewShopListScreen() {
   const {
     state: { user },
     actions,
-  } = useAtoms();
+  } = useAtoms(['user']);
 
   const [name, setName] = useState(typeof params.name === 'string' ? params.name : '');
   const [colour, setColour] = useState(DEFAULT_LIST_COLOR);

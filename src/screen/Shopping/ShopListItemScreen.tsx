@@ -18,7 +18,7 @@ import { withOfflineAdditions } from '../../state/offlineSync';
 import type { ShoppingList } from '../../state/types';
 import { useAtoms } from '../../state/useAtoms';
 import theme from '../../utils/theme';
-import { useAppContext } from '../Loading/AppContext';
+import { useAppContext } from '../../state/AppContext';
 import type { IncrementDecrementProps } from './components/IncrementDecrement';
 import { searchEntry, type InsertRecord } from './search/entries';
 import GenericCard from './search/GenericCard';
@@ -48,7 +48,7 @@ export default function ShopListItemScreen() {
   const {
     state: { favoriteStore, shoppingListsData },
     actions,
-  } = useAtoms();
+  } = useAtoms(['favoriteStore', 'shoppingListsData']);
   const { items, isLoading, status, fetchNextPage, hasNextPage, isFetchingNextPage } =
     useSearchProducts({ q: title, storeId: favoriteStore?.codice_pv });
 

@@ -27,7 +27,7 @@ import type { ShoppingList, ShoppingListProduct } from '../../state/types';
 import { useAtoms } from '../../state/useAtoms';
 import handleTarget from '../../utils/handleTarget';
 import theme from '../../utils/theme';
-import { useAppContext } from '../Loading/AppContext';
+import { useAppContext } from '../../state/AppContext';
 import ActionItem from './components/ActionItem';
 import DeleteSheet from './components/DeleteSheet';
 import HeaderClose from './components/HeaderClose';
@@ -120,7 +120,7 @@ const rowKey = (item: ShoppingListProduct, index: number) =>
 /** One shopping list, own or shared, kept live (route "SHOP-LIST"). */
 function ShopListScreen({ navigation, route }: Props) {
   const listId = route.params?._id ?? '';
-  const { state, actions } = useAtoms();
+  const { state, actions } = useAtoms(['user', 'favoriteStore']);
   const { user, favoriteStore } = state;
   const { isConnected } = useAppContext();
   const [sortKey, setSortKey] = useState<SortKey>('name');

@@ -21,7 +21,7 @@ import type { ROUTES } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
 import { useAtoms } from '../../state/useAtoms';
 import theme from '../../utils/theme';
-import { useAppContext } from '../Loading/AppContext';
+import { useAppContext } from '../../state/AppContext';
 import { categoryEntry, type ChosenProduct } from './search/entries';
 import Product from './search/Product';
 import { returnToList } from './search/returnToList';
@@ -47,7 +47,7 @@ export default function ShopListSearchCategoryItemScreen() {
   const {
     state: { favoriteStore },
     actions,
-  } = useAtoms();
+  } = useAtoms(['favoriteStore']);
   const { items, isLoading, isFetchingNextPage, fetchNextPage, hasNextPage, status } =
     useSearchProductsByCategory({ categoryCode: code, storeId: favoriteStore?.codice_pv });
   const [selection, setSelection] = useState<ChosenProduct[]>([]);

@@ -12,7 +12,7 @@ import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
 import { ROUTES } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
 import theme from '../../utils/theme';
-import { useAppContext } from '../Loading/AppContext';
+import { useAppContext } from '../../state/AppContext';
 import type { CategoryChoice } from './search/CategoryItem';
 import CategoryList from './search/CategoryList';
 import { OFFLINE_SEARCH_TEXT } from './search/texts';

@@ -17,7 +17,7 @@ import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
 import { ROUTES } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
 import theme from '../../utils/theme';
-import { useAppContext } from '../Loading/AppContext';
+import { useAppContext } from '../../state/AppContext';
 import OfflineBanner from './lists/OfflineBanner';
 import type { CategoryChoice } from './search/CategoryItem';
 import CategoryList from './search/CategoryList';

@@ -14,7 +14,7 @@ import { useAtoms } from '../../state/useAtoms';
 import type { ShoppingList } from '../../state/types';
 import handleTarget from '../../utils/handleTarget';
 import theme from '../../utils/theme';
-import { useAppContext } from '../Loading/AppContext';
+import { useAppContext } from '../../state/AppContext';
 import EmptyBox from './lists/EmptyBox';
 import LoginBox from './lists/LoginBox';
 import OfflineBanner from './lists/OfflineBanner';
@@ -42,7 +42,7 @@ function ShopMainScreen() {
   const {
     state: { user, shoppingListsData, appConfig },
     actions,
-  } = useAtoms();
+  } = useAtoms(['user', 'shoppingListsData', 'appConfig']);
   const infoSheet = useRef<ShoppingListInfoSheetHandle>(null);
   const signedIn = !!user.jwt;
   const onlineShopUri = appConfig.online_shop_uri;

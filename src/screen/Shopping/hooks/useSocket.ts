@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { useAppContext } from '../../Loading/AppContext';
+import { useAppContext } from '../../../state/AppContext';
 import { ListSync } from './listSync';
 
 export type { InsertItemArgs, UpdateItemArgs } from './listSync';

@@ -15,7 +15,7 @@ import { SEED_TOKENS, startLocalBackend } from '../../../api/localBackend.testut
 import { ROUTES } from '../../../navigation/routes';
 import * as atoms from '../../../state/atoms';
 import type { ShoppingList } from '../../../state/types';
-import { AppContext } from '../../Loading/AppContext';
+import { AppContext } from '../../../state/AppContext';
 import ShopListItemScreen from '../ShopListItemScreen';
 import ShopListSearchScreen from '../ShopListSearchScreen';
 

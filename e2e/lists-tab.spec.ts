@@ -165,10 +165,16 @@ test('an edit made offline reaches the backend when the tab gains focus, and its
     })
     .toBe(5);
   await expect(card(page, 'Cena di sabato')).toContainText('Totale: 14,95 €');
-  const paths = (await listRequests(backend)).map((r) => r.path);
-  expect(paths.indexOf('/shopping-lists/lista-cena/products/e-201')).toBeLessThan(
-    paths.lastIndexOf('/shopping-lists'),
-  );
+  // The card can show the local copy before the lists are read again: wait for that read.
+  await expect
+    .poll(async () => {
+      const paths = (await listRequests(backend)).map((r) => r.path);
+      return (
+        paths.indexOf('/shopping-lists/lista-cena/products/e-201') <
+        paths.lastIndexOf('/shopping-lists')
+      );
+    })
+    .toBe(true);
 });
 
 test.describe('the list menu', () => {

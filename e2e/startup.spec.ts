@@ -1,7 +1,7 @@
 import { appConfigFor } from '../local-backend/src/seed/content';
 import type { Backend, LoggedRequest } from './support/backend';
 import { signedInCustomer } from './support/customer';
-import { expect, test } from './support/fixtures';
+import { expect, expectAccessible, test } from './support/fixtures';
 
 /** The app's calls to the backend, without the reachability checks and page files. */
 async function apiCalls(backend: Backend): Promise<LoggedRequest[]> {
@@ -20,6 +20,7 @@ test('a first start asks builds, configuration and first-run pages, then welcome
 }) => {
   await openApp();
   await expect(page.getByText('Continua come ospite')).toBeVisible();
+  await expectAccessible(page, 'the welcome screen');
 
   const calls = await apiCalls(backend);
   expect(calls.slice(0, 3).map((r) => `${r.method} ${r.path}`)).toEqual([

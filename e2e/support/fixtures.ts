@@ -102,4 +102,5 @@ export async function secondDevice(
 }
 
 export { expect };
+export { expectAccessible } from './accessibility';
 export type { Page };

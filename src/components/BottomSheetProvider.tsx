@@ -1,7 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import React, {
   createContext,
   useCallback,
@@ -11,7 +8,9 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SheetNoHandle, sheetBackdropFromSecond } from './sheetDefaults';
 
 /** What a screen hands to `expand`: the content of the app-wide sheet and how it sits. */
 export type BottomSheetConfig = {
@@ -31,11 +30,6 @@ export type BottomSheetContextValue = {
 export const BottomSheetContext = createContext<BottomSheetContextValue | undefined>(undefined);
 
 const NO_SNAP_POINTS = [1];
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={-1} />
-);
-const renderHandle = () => <View />;
 
 /** Holds the one bottom sheet that any screen can open over every other. */
 export default function BottomSheetProvider({ children }: { children: ReactNode }) {
@@ -70,8 +64,8 @@ export default function BottomSheetProvider({ children }: { children: ReactNode 
           enableDynamicSizing={false}
           enablePanDownToClose
           detached
-          handleComponent={renderHandle}
-          backdropComponent={config.showBackdrop ? renderBackdrop : undefined}
+          handleComponent={SheetNoHandle}
+          backdropComponent={config.showBackdrop ? sheetBackdropFromSecond : undefined}
           style={[config.style, styles.container]}
           backgroundStyle={styles.transparent}
           onChange={onChange}

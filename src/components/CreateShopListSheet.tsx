@@ -1,8 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import isEqual from 'react-fast-compare';
@@ -12,6 +8,7 @@ import { useAtoms } from '../state/useAtoms';
 import theme from '../utils/theme';
 import CustomButton from './CustomButton';
 import Input from './Input';
+import { SheetNoHandle, sheetBackdrop, sheetStyles } from './sheetDefaults';
 import { sheetHandle } from './sheetHandle';
 import type { ListSheetHandle } from './ShopListSheet';
 import Text from './Text';
@@ -23,11 +20,6 @@ export type CreateShopListSheetProps = {
 };
 
 const noop = () => {};
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
-const renderHandle = () => null;
 
 /**
  * Names a new list for the products waiting to be added. Its one snap point fits its
@@ -72,9 +64,9 @@ function CreateShopListSheet({ createNewList = noop, ref }: CreateShopListSheetP
       ref={sheet}
       index={-1}
       enablePanDownToClose
-      handleComponent={renderHandle}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
+      handleComponent={SheetNoHandle}
+      backdropComponent={sheetBackdrop}
+      backgroundStyle={sheetStyles.background}
       keyboardBlurBehavior="restore"
     >
       <BottomSheetView style={[styles.content, { paddingBottom: bottom ? 24 + bottom : 32 }]}>
@@ -114,11 +106,6 @@ function CreateShopListSheet({ createNewList = noop, ref }: CreateShopListSheetP
 }
 
 const styles = StyleSheet.create({
-  background: {
-    backgroundColor: theme.color.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
   content: { paddingHorizontal: 16, paddingTop: 24 },
   title: { color: theme.color['blue-300'] },
   hint: { marginTop: 8, color: theme.color.black },

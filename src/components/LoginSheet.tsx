@@ -1,8 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import isEqual from 'react-fast-compare';
@@ -10,6 +6,7 @@ import isEqual from 'react-fast-compare';
 import handleTarget, { type UITarget } from '../utils/handleTarget';
 import theme from '../utils/theme';
 import CustomButton from './CustomButton';
+import { SheetNoHandle, sheetBackdropFromSecond, sheetStyles } from './sheetDefaults';
 import { sheetHandle, type SheetHandle } from './sheetHandle';
 import Text from './Text';
 
@@ -35,11 +32,6 @@ export type LoginSheetProps = {
 const LOGIN_TARGET: UITarget = { typeName: 'LOGIN' };
 const DEFAULT_SNAP_POINTS = ['30%', '45%'];
 const noop = () => {};
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={-1} />
-);
-const renderHandle = () => <View />;
 
 /** The sign-in-or-register prompt for guests; both buttons start the same sign-in. */
 function LoginSheet({
@@ -117,9 +109,9 @@ function LoginSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       detached
-      handleComponent={renderHandle}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
+      handleComponent={SheetNoHandle}
+      backdropComponent={sheetBackdropFromSecond}
+      backgroundStyle={sheetStyles.background}
       onChange={onChange}
     >
       <BottomSheetView style={styles.surface}>{content}</BottomSheetView>
@@ -136,11 +128,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   fill: { flex: 1 },
-  background: {
-    backgroundColor: theme.color.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
   // Takes the room of a grabber without showing one.
   handleBar: {
     width: 48,

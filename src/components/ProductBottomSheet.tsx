@@ -1,8 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import React, { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
@@ -12,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import theme from '../utils/theme';
 import { RECIPE_PLACEHOLDER } from './cards/placeholder';
 import PriceRow, { type PriceValue } from './PriceRow';
+import { sheetBackdrop, sheetStyles } from './sheetDefaults';
 import Text from './Text';
 
 /** What the product sheet shows; every field is optional. */
@@ -43,10 +40,6 @@ export type ProductBottomSheetProps = {
 };
 
 const DEFAULT_HEIGHT = 365;
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
 
 /**
  * A product's picture, scaled to fit; the placeholder shows while there is none or until
@@ -97,8 +90,8 @@ function ProductBottomSheet({ snapPoint, ref }: ProductBottomSheetProps) {
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
+      backdropComponent={sheetBackdrop}
+      backgroundStyle={sheetStyles.background}
       style={styles.sheet}
     >
       <BottomSheetView>{data && <ProductSheetContent data={data} />}</BottomSheetView>
@@ -145,11 +138,6 @@ function ProductSheetContent({ data }: { data: ProductSheetData }) {
 
 const styles = StyleSheet.create({
   sheet: { boxShadow: '0px -4px 20px 0px rgba(0,0,0,0.1)', borderRadius: 24 },
-  background: {
-    backgroundColor: theme.color.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
   image: { width: 160, height: 160, alignSelf: 'center', marginTop: 8, marginBottom: 32 },
   details: { paddingHorizontal: 16, paddingBottom: 24 },
   title: { color: theme.color['blue-300'], marginBottom: 8 },

@@ -1,8 +1,6 @@
 import BottomSheet, {
-  BottomSheetBackdrop,
   BottomSheetFooter,
   BottomSheetScrollView,
-  type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
   type BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';
@@ -16,6 +14,7 @@ import { useAtoms } from '../state/useAtoms';
 import theme from '../utils/theme';
 import CustomButton from './CustomButton';
 import ListItem from './ListItem';
+import { SheetNoHandle, sheetBackdrop, sheetStyles } from './sheetDefaults';
 import { sheetHandle, type SheetHandle } from './sheetHandle';
 import Text from './Text';
 
@@ -35,11 +34,6 @@ export type ShopListSheetProps = {
 
 const SNAP_POINTS = ['55%', '85%'];
 const noop = () => {};
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
-const renderHandle = () => null;
 
 /** "Prodotti" count and whether the list is shared, as the picker rows say it. */
 function listSubText(list: ShoppingList): string {
@@ -104,9 +98,9 @@ function ShopListSheet({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
-      handleComponent={renderHandle}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
+      handleComponent={SheetNoHandle}
+      backdropComponent={sheetBackdrop}
+      backgroundStyle={sheetStyles.background}
       onChange={onChange}
       footerComponent={renderFooter}
     >
@@ -133,11 +127,6 @@ function ShopListSheet({
 }
 
 const styles = StyleSheet.create({
-  background: {
-    backgroundColor: theme.color.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
   content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 160 },
   title: { color: theme.color['blue-300'] },
   row: { marginTop: 16 },

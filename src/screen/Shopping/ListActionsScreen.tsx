@@ -17,6 +17,7 @@ import { showAlert } from '../../platform/alerts';
 import { useAtoms } from '../../state/useAtoms';
 import type { ShoppingListMember, ShoppingListProduct } from '../../state/types';
 import { trackEvent } from '../../utils/analytics';
+import { asList, asText } from '../../utils/params';
 import theme from '../../utils/theme';
 import ColorCircle from './lists/ColorCircle';
 import { DEFAULT_LIST_COLOR, ShoppingListColors } from './lists/colors';
@@ -34,10 +35,6 @@ const LAYOUT: Record<ListAction, { title: string; spaceAbove: number; button: st
   USERS: { title: 'Gestisci partecipanti', spaceAbove: 0, button: 'SALVA MODIFICHE' },
   SEND: { title: 'Condividi lista', spaceAbove: 0, button: 'CONDIVIDI LISTA' },
 };
-
-const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const asText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 /**
  * The members an edit sends: those that were members at opening stay, the others are new;

@@ -17,6 +17,7 @@ import { showAlert } from '../../platform/alerts';
 import { useAtoms } from '../../state/useAtoms';
 import type { ShoppingListMember, ShoppingListProduct } from '../../state/types';
 import { trackEvent } from '../../utils/analytics';
+import { asList } from '../../utils/params';
 import theme from '../../utils/theme';
 import ColorBox from './lists/ColorBox';
 import { DEFAULT_LIST_COLOR } from './lists/colors';
@@ -25,8 +26,6 @@ import FriendsBox from './lists/FriendsBox';
 import { LIST_EVENTS } from './lists/texts';
 
 type Params = NonNullable<RootStackParamList[typeof ROUTES.SHOP_NEW]>;
-
-const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The form of a new list, or of a copy of a list with all its entries. */
 function NewShopListScreen() {

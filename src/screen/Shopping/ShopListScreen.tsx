@@ -1,9 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
@@ -17,6 +12,7 @@ import { USE_WEBSOCKET } from '../../api';
 import CustomStatusbar from '../../components/CustomStatusbar';
 import HeaderBar from '../../components/HeaderBar';
 import LoadingIndicator from '../../components/LoadingIndicator';
+import { SheetNoHandle, sheetBackdropTouchThrough } from '../../components/sheetDefaults';
 import SwipeableRow from '../../components/SwipeableRow';
 import Text from '../../components/Text';
 import { showAppToast } from '../../components/toasts';
@@ -68,17 +64,13 @@ const DELETE_SNAPS = ['1%', '45%'];
 const MENU_SNAPS = ['20%', '50%'];
 const EDIT_SNAPS = ['1%', '45%'];
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={0} enableTouchThrough />
-);
-const noHandle = () => null;
 /** What the screen's four sheets share: closed at first, fixed heights, pulled down to close. */
 const SHEET = {
   index: -1,
   enableDynamicSizing: false,
   enablePanDownToClose: true,
   enableHandlePanningGesture: false,
-  backdropComponent: renderBackdrop,
+  backdropComponent: sheetBackdropTouchThrough,
 };
 
 type RowProps = {
@@ -344,7 +336,7 @@ function ShopListScreen({ navigation, route }: Props) {
             ref={sortSheet}
             {...SHEET}
             snapPoints={SORT_SNAPS}
-            handleComponent={noHandle}
+            handleComponent={SheetNoHandle}
           >
             <BottomSheetView style={styles.sheet}>
               <HeaderClose title="Ordina per" onPress={() => sortSheet.current?.close()} />
@@ -370,7 +362,7 @@ function ShopListScreen({ navigation, route }: Props) {
             ref={deleteSheet}
             {...SHEET}
             snapPoints={DELETE_SNAPS}
-            handleComponent={noHandle}
+            handleComponent={SheetNoHandle}
           >
             <BottomSheetView>
               <DeleteSheet
@@ -385,7 +377,7 @@ function ShopListScreen({ navigation, route }: Props) {
             ref={menuSheet}
             {...SHEET}
             snapPoints={MENU_SNAPS}
-            handleComponent={noHandle}
+            handleComponent={SheetNoHandle}
           >
             <BottomSheetScrollView contentContainerStyle={styles.sheet}>
               <HeaderClose onPress={() => menuSheet.current?.close()} />

@@ -1,12 +1,9 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import CustomButton from '../../../components/CustomButton';
+import { SheetNoHandle, sheetBackdrop } from '../../../components/sheetDefaults';
 import Text from '../../../components/Text';
 import SiteLine from './SiteLine';
 
@@ -19,10 +16,6 @@ export type ShoppingListInfoSheetProps = {
   /** The chain's online-shop page, linked from the last paragraph. */
   onlineShopUri?: string | null;
 };
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 /** How the shopping lists work; as tall as its content, closed until asked. */
 const ShoppingListInfoSheet = forwardRef<ShoppingListInfoSheetHandle, ShoppingListInfoSheetProps>(
@@ -39,8 +32,8 @@ const ShoppingListInfoSheet = forwardRef<ShoppingListInfoSheetHandle, ShoppingLi
         index={-1}
         enableDynamicSizing
         enablePanDownToClose
-        handleComponent={null}
-        backdropComponent={renderBackdrop}
+        handleComponent={SheetNoHandle}
+        backdropComponent={sheetBackdrop}
       >
         <BottomSheetView style={styles.content}>
           <Text

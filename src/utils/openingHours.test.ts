@@ -1,0 +1,106 @@
+import type { OpenHours } from '../api/types';
+import { getTimingString, weekdayPosition } from './openingHours';
+
+const SPLIT = [
+  ['08:30', '13:00'],
+  ['15:00', '20:00'],
+];
+
+/** Monday first, as the backend lists the days. */
+const week = (days: Partial<Record<string, string[][]>>): OpenHours => ({
+  lunedi: [['07:00', '21:00']],
+  martedi: [['07:00', '21:00']],
+  mercoledi: [['07:00', '21:00']],
+  giovedi: [['07:00', '21:00']],
+  venerdi: [['07:00', '21:00']],
+  sabato: [['09:00', '13:00']],
+  domenica: [],
+  ...(days as OpenHours),
+});
+
+/** Wednesday 6 January 2027 (local time) at the given clock time. */
+const wednesday = (time: string) => {
+  const [h, m, s = '0'] = time.split(':');
+  return new Date(2027, 0, 6, Number(h), Number(m), Number(s), 500);
+};
+
+describe('getTimingString', () => {
+  it.each<[string, OpenHours | null | undefined, string, boolean, string]>([
+    ['the very second of the opening', week({ mercoledi: SPLIT }), '08:30:00', false, '08:30'],
+    ['one second after the opening', week({ mercoledi: SPLIT }), '08:30:01', true, '13:00'],
+    ['during the morning', week({ mercoledi: SPLIT }), '10:00', true, '13:00'],
+    ['the very second of the first closing', week({ mercoledi: SPLIT }), '13:00', false, '15:00'],
+    ['in the midday break', week({ mercoledi: SPLIT }), '14:00', false, '15:00'],
+    ['the second opening itself', week({ mercoledi: SPLIT }), '15:00', false, '15:00'],
+    ['in the afternoon', week({ mercoledi: SPLIT }), '17:00', true, '20:00'],
+    ['the very second of the last closing', week({ mercoledi: SPLIT }), '20:00', false, '07:00'],
+    ['before the first opening', week({ mercoledi: SPLIT }), '07:00', false, '08:30'],
+    ['after the last closing: the next day', week({ mercoledi: SPLIT }), '21:30', false, '07:00'],
+    [
+      'after the last closing, the next day opening differently',
+      week({ mercoledi: [['08:00', '21:00']], giovedi: [['10:00', '19:00']] }),
+      '22:30',
+      false,
+      '10:00',
+    ],
+    [
+      'late in the evening, still open: no shift of the clock',
+      week({ mercoledi: [['08:00', '23:30']] }),
+      '23:15',
+      true,
+      '23:30',
+    ],
+    [
+      'just before midnight after closing',
+      week({ mercoledi: [['08:00', '23:30']] }),
+      '23:45',
+      false,
+      '07:00',
+    ],
+    [
+      'after the closing before a closed day',
+      week({ mercoledi: [['08:00', '21:00']], giovedi: [] }),
+      '21:30',
+      false,
+      '',
+    ],
+    ['a closed day', week({ mercoledi: [] }), '10:00', false, ''],
+    [
+      'a day without an entry',
+      week({ mercoledi: null as unknown as string[][] }),
+      '10:00',
+      false,
+      '',
+    ],
+    [
+      'a table shorter than the day’s position',
+      { lunedi: [['07:00', '21:00']], martedi: [['07:00', '21:00']] },
+      '10:00',
+      false,
+      '',
+    ],
+    [
+      'a third range changes nothing',
+      week({ mercoledi: [...SPLIT, ['21:00', '23:00']] }),
+      '22:00',
+      false,
+      '07:00',
+    ],
+    ['a malformed time', week({ mercoledi: [['8.30', '13:00']] }), '10:00', false, ''],
+    ['a range that is not a pair list', week({ mercoledi: 'chiuso' as never }), '10:00', false, ''],
+    ['no table', null, '10:00', false, ''],
+    ['an empty table', {}, '10:00', false, ''],
+  ])('%s', (_case, hours, time, isOpen, closingTime) => {
+    expect(getTimingString(hours, wednesday(time))).toEqual({ isOpen, closingTime });
+  });
+
+  it('reads the entry of the day by its position, Monday first', () => {
+    // Sunday 10 January 2027: the seventh key.
+    const sunday = new Date(2027, 0, 10, 10, 0);
+    expect(getTimingString(week({ domenica: [['09:00', '12:00']] }), sunday)).toEqual({
+      isOpen: true,
+      closingTime: '12:00',
+    });
+    expect([0, 1, 6].map(weekdayPosition)).toEqual([6, 0, 5]);
+  });
+});

@@ -1,0 +1,92 @@
+import type { OpenHours } from '../api/types';
+
+/** Whether a store is open now, and the time to show beside that. */
+export type OpeningStatus = {
+  isOpen: boolean;
+  /** Open: the running range's closing time. Closed: the next opening time. Empty when unknown. */
+  closingTime: string;
+};
+
+const CLOSED: OpeningStatus = { isOpen: false, closingTime: '' };
+
+/**
+ * Position of a weekday (0 Sunday … 6 Saturday, as `Date#getDay` gives it) among the keys of
+ * `open_hours`. The backend lists the days Monday first ("lunedi" … "domenica").
+ */
+export function weekdayPosition(weekday: number): number {
+  return (weekday + 6) % 7;
+}
+
+/** Seconds since midnight of an "HH:MM" text; throws on anything else. */
+function secondsOf(time: unknown): number {
+  const m = typeof time === 'string' ? /^(\d{1,2}):(\d{2})$/.exec(time) : null;
+  const hours = m ? Number(m[1]) : NaN;
+  const minutes = m ? Number(m[2]) : NaN;
+  if (!(hours <= 24 && minutes < 60)) throw new Error(`not a time: ${String(time)}`);
+  return hours * 3600 + minutes * 60;
+}
+
+/** The first two ranges of a day as [opening, closing] texts with their seconds. */
+function rangesOf(entry: unknown): { open: string; close: string; from: number; to: number }[] {
+  if (!Array.isArray(entry)) throw new Error('not a list of ranges');
+  return entry.slice(0, 2).map((range: unknown) => {
+    if (!Array.isArray(range)) throw new Error('not a range');
+    const [open, close] = range as unknown[];
+    return {
+      open: open as string,
+      close: close as string,
+      from: secondsOf(open),
+      to: secondsOf(close),
+    };
+  });
+}
+
+function entryAt(openHours: OpenHours, weekday: number): unknown {
+  const key = Object.keys(openHours)[weekdayPosition(weekday)];
+  return key === undefined ? undefined : openHours[key];
+}
+
+/** The first opening time of the day after `now`; empty when that day has none. */
+function nextDayOpening(openHours: OpenHours, now: Date): string {
+  try {
+    const [first] = rangesOf(entryAt(openHours, (now.getDay() + 1) % 7));
+    return first?.open ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Open or closed at `now` (local time), from a store's weekly table. Comparisons are strict
+ * and to the second: at an opening or closing time the store is closed. Between two ranges
+ * it shows the second opening; after the last closing, the next day's first opening.
+ * Bad or missing input gives closed with an empty time; it never throws.
+ */
+export function getTimingString(
+  openHours: OpenHours | null | undefined,
+  now: Date = new Date(),
+): OpeningStatus {
+  try {
+    if (!openHours || typeof openHours !== 'object' || Object.keys(openHours).length === 0) {
+      return CLOSED;
+    }
+    const entry = entryAt(openHours, now.getDay());
+    if (entry == null) return CLOSED;
+    const ranges = rangesOf(entry);
+    if (ranges.length === 0) return CLOSED;
+    const t = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
+    const running = ranges.find((r) => r.from < t && t < r.to);
+    if (running) return { isOpen: true, closingTime: running.close };
+    const first = ranges[0];
+    const last = ranges[ranges.length - 1];
+    if (t <= first.from) return { isOpen: false, closingTime: first.open };
+    if (t < last.to) {
+      // The midday break: the next range's opening.
+      const next = ranges.find((r) => t <= r.from) ?? last;
+      return { isOpen: false, closingTime: next.open };
+    }
+    return { isOpen: false, closingTime: nextDayOpening(openHours, now) };
+  } catch {
+    return CLOSED;
+  }
+}

@@ -8,6 +8,7 @@ export {
   REQUEST_TIMEOUT_MS,
   timeoutFor,
 } from './client';
+export { ApiError, isNotFound, isRefusal, statusOf } from './errors';
 export * from './content';
 export * from './user';
 export * from './notifications';

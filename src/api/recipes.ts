@@ -1,4 +1,5 @@
 import { AWSIntegrationHubClient as client } from './client';
+import { statusOf } from './errors';
 import { reported, segment, withoutEmpty } from './support';
 import type { Recipe, RecipeDetail, RecipeId, RecipePage } from './types';
 
@@ -15,11 +16,9 @@ export async function getReceipe({ id }: { id: RecipeId }): Promise<RecipeDetail
     return data;
   } catch (error) {
     reported(error, 'getRecipe');
-    const message = error instanceof Error ? error.message : String(error);
-    const at = message.indexOf('status code');
-    if (at < 0) return undefined;
-    const status = parseInt(message.slice(at + 'status code'.length), 10);
-    if (!Number.isNaN(status)) (error as RecipeError).code = status;
+    const status = statusOf(error);
+    if (status === undefined) return undefined;
+    (error as RecipeError).code = status;
     throw error;
   }
 }

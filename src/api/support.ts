@@ -1,18 +1,19 @@
 import { trackError } from '../utils/analytics';
+import { ApiError, statusOf } from './errors';
 
 /**
  * The error convention of the endpoint functions: report the caught error (fire and
- * forget) and hand the caller a new error with its text only, so the request, its
- * headers and the server answer stay inside the backend module.
+ * forget) and hand the caller a new error with its text and answer status only, so the
+ * request, its headers and the server answer stay inside the backend module.
  */
-export function reported(error: unknown, label?: string): Error {
+export function reported(error: unknown, label?: string): ApiError {
   trackError(error, label);
   return unreported(error);
 }
 
 /** The same new error, for the functions that do not report. */
-export function unreported(error: unknown): Error {
-  return new Error(String(error));
+export function unreported(error: unknown): ApiError {
+  return new ApiError(String(error), statusOf(error));
 }
 
 /** One path segment taken from data or input, encoded so it can't change the path. */

@@ -3,6 +3,7 @@ import isEqual from 'react-fast-compare';
 import {
   deleteShoppingListProduct,
   getSingleShoppingList,
+  isNotFound,
   updateShoppingList,
   updateShoppingListProduct,
 } from '../api';
@@ -190,9 +191,6 @@ export function keepOfflineEditsInLists(
 export function pick(entry: ShoppingListProduct, fields: string[]): ShoppingListProduct {
   return Object.fromEntries(fields.filter((f) => f in entry).map((f) => [f, entry[f]]));
 }
-
-/** The endpoint functions hand on only the text of an error; the status is in it. */
-export const isNotFound = (error: unknown): boolean => /status code 404\b/.test(String(error));
 
 /** The stored list with this id: the own one, else the shared one. */
 export function storedListOf(
@@ -440,6 +438,3 @@ function settleInsertion(
     products: list.products.map((p) => (p === local ? settled : p)),
   };
 }
-
-/** True when the backend answered the request and refused it (as opposed to no answer). */
-export const isRefusal = (error: unknown): boolean => /status code \d{3}\b/.test(String(error));

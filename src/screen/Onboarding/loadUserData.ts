@@ -4,7 +4,7 @@ import {
   getUserProfileData,
   getUserQR,
   handleFavoriteRecipes,
-  type RecipeError,
+  isNotFound,
   type UserProfileData,
 } from '../../api';
 import type { Actions } from '../../state/actions';
@@ -30,7 +30,7 @@ async function loadFavoriteRecipes(ids: RecipeId[], token: string, actions: Acti
       const answer = await getReceipe({ id });
       if (answer?.recipe) kept.push(answer.recipe);
     } catch (error) {
-      if ((error as RecipeError).code !== 404) continue;
+      if (!isNotFound(error)) continue;
       actions.setFavorites(id);
       await handleFavoriteRecipes({ recipeId: String(id), remove: true, token }).catch(() => {});
     }

@@ -5,6 +5,8 @@ import {
   deleteShoppingListProduct,
   ENDPOINT,
   getSingleShoppingList,
+  isNotFound,
+  isRefusal,
   updateShoppingList,
   updateShoppingListProduct,
 } from '../../../api';
@@ -12,9 +14,7 @@ import * as atoms from '../../../state/atoms';
 import {
   changeStoredList,
   hasPendingEdits,
-  isNotFound,
   isOfflineId,
-  isRefusal,
   keepOfflineEdits,
   pick,
   storedListOf,

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { appConfigFor } from '../local-backend/src/seed/content';
 import type { Backend, LoggedRequest } from './support/backend';
 import { signedInCustomer } from './support/customer';
@@ -47,6 +50,37 @@ test('a first start asks builds, configuration and first-run pages, then welcome
       ),
     )
     .toContain('disable');
+});
+
+// Texts only the list screen (its search sheet, its live socket) and the sign-in page hold.
+const LATER_CODE = ['Cosa vuoi comprare?', 'joinShoppingList', 'Accesso non riuscito'];
+
+test('the welcome screen loads no code of the list screen or of the sign-in page', async ({
+  page,
+  openApp,
+  distDir,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await openApp();
+  await expect(page.getByText('Continua come ospite')).toBeVisible();
+  // The next screens are fetched in idle time once the first one shows: wait for them too.
+  await page.waitForLoadState('networkidle');
+  const loaded = (
+    await Promise.all(scripts.map(async (url) => (await page.request.get(url)).text()))
+  ).join('\n');
+
+  const jsDir = path.join(distDir, '_expo/static/js/web');
+  const built = fs
+    .readdirSync(jsDir)
+    .map((f) => fs.readFileSync(path.join(jsDir, f), 'utf8'))
+    .join('\n');
+  for (const text of LATER_CODE) {
+    expect(built.includes(text), `"${text}" in the build`).toBe(true);
+    expect(loaded.includes(text), `"${text}" loaded by the welcome screen`).toBe(false);
+  }
 });
 
 test('a build missing from the accepted builds gets the update alert, and nothing more loads', async ({

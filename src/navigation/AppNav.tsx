@@ -6,42 +6,55 @@ import { Platform, View } from 'react-native';
 
 import Text from '../components/Text';
 import { useAppContext } from '../state/AppContext';
-import CardScreen from '../screen/ForYou/CardScreen';
-import ExpensesHistoryScreen from '../screen/ForYou/ExpensesHistoryScreen';
-import PrizesHistoryScreen from '../screen/ForYou/PrizesHistoryScreen';
-import FlyerViewerScreen from '../screen/Flyers/FlyerViewerScreen';
-import ProfileWebViewScreen from '../screen/Onboarding/ProfileWebViewScreen';
-import SelecteStoreInfoScreen from '../screen/Onboarding/SelecteStoreInfoScreen';
-import SetupNotificationsScreen from '../screen/Onboarding/SetupNotificationsScreen';
-import SetupTrackingScreen from '../screen/Onboarding/SetupTrackingScreen';
 import WelcomeScreen from '../screen/Onboarding/WelcomeScreen';
-import WizardScreen from '../screen/Onboarding/WizardScreen';
-import DeleteProfileScreen from '../screen/Profile/DeleteProfileScreen';
-import NotificationScreen from '../screen/Profile/NotificationScreen';
-import NotificationSettings from '../screen/Profile/NotificationSettings';
-import ProfileAssistance from '../screen/Profile/ProfileAssistance';
-import ProfileAssistanceForm from '../screen/Profile/ProfileAssistanceForm';
-import ProfileAssistanceFormSuccess from '../screen/Profile/ProfileAssistanceFormSuccess';
-import ProfileExternalScreen from '../screen/Profile/ProfileExternalScreen';
-import ProfileScreen from '../screen/Profile/ProfileScreen';
-import RecipesDetailScreen from '../screen/Receipe/RecipesDetailScreen';
-import SearchScreen from '../screen/Receipe/SearchScreen';
-import ListActionsScreen from '../screen/Shopping/ListActionsScreen';
-import NewShopListScreen from '../screen/Shopping/NewShopListScreen';
-import ShopListItemScreen from '../screen/Shopping/ShopListItemScreen';
-import ShopListScreen from '../screen/Shopping/ShopListScreen';
-import ShopListSearchCategoryItemScreen from '../screen/Shopping/ShopListSearchCategoryItemScreen';
-import ShopListSearchCategoryScreen from '../screen/Shopping/ShopListSearchCategoryScreen';
-import ShopListSearchScreen from '../screen/Shopping/ShopListSearchScreen';
-import StoreDetailsScreen from '../screen/StoreLocator/StoreDetailsScreen';
-import StoreLocatorScreen from '../screen/StoreLocator/StoreLocatorScreen';
-import StoresNearbyScreen from '../screen/StoreLocator/StoresNearbyScreen';
 import { createActions } from '../state/actions';
 import { favoriteStore as favoriteStoreAtom } from '../state/atoms';
 import theme from '../utils/theme';
 import AppBottomTabs from './AppBottomTabs';
+import { lazyScreen, preloadWhenIdle, type Preloadable } from './lazyScreen';
 import { ROUTES, type StackRouteName } from './routes';
 import type { RootStackParamList } from './types';
+
+// Every screen but the first ones of start-up loads its code when first opened.
+const CardScreen = lazyScreen(() => import('../screen/ForYou/CardScreen'));
+const ExpensesHistoryScreen = lazyScreen(() => import('../screen/ForYou/ExpensesHistoryScreen'));
+const PrizesHistoryScreen = lazyScreen(() => import('../screen/ForYou/PrizesHistoryScreen'));
+const FlyerViewerScreen = lazyScreen(() => import('../screen/Flyers/FlyerViewerScreen'));
+const ProfileWebViewScreen = lazyScreen(() => import('../screen/Onboarding/ProfileWebViewScreen'));
+const SelecteStoreInfoScreen = lazyScreen(
+  () => import('../screen/Onboarding/SelecteStoreInfoScreen'),
+);
+const SetupNotificationsScreen = lazyScreen(
+  () => import('../screen/Onboarding/SetupNotificationsScreen'),
+);
+const SetupTrackingScreen = lazyScreen(() => import('../screen/Onboarding/SetupTrackingScreen'));
+const WizardScreen = lazyScreen(() => import('../screen/Onboarding/WizardScreen'));
+const DeleteProfileScreen = lazyScreen(() => import('../screen/Profile/DeleteProfileScreen'));
+const NotificationScreen = lazyScreen(() => import('../screen/Profile/NotificationScreen'));
+const NotificationSettings = lazyScreen(() => import('../screen/Profile/NotificationSettings'));
+const ProfileAssistance = lazyScreen(() => import('../screen/Profile/ProfileAssistance'));
+const ProfileAssistanceForm = lazyScreen(() => import('../screen/Profile/ProfileAssistanceForm'));
+const ProfileAssistanceFormSuccess = lazyScreen(
+  () => import('../screen/Profile/ProfileAssistanceFormSuccess'),
+);
+const ProfileExternalScreen = lazyScreen(() => import('../screen/Profile/ProfileExternalScreen'));
+const ProfileScreen = lazyScreen(() => import('../screen/Profile/ProfileScreen'));
+const RecipesDetailScreen = lazyScreen(() => import('../screen/Receipe/RecipesDetailScreen'));
+const SearchScreen = lazyScreen(() => import('../screen/Receipe/SearchScreen'));
+const ListActionsScreen = lazyScreen(() => import('../screen/Shopping/ListActionsScreen'));
+const NewShopListScreen = lazyScreen(() => import('../screen/Shopping/NewShopListScreen'));
+const ShopListItemScreen = lazyScreen(() => import('../screen/Shopping/ShopListItemScreen'));
+const ShopListScreen = lazyScreen(() => import('../screen/Shopping/ShopListScreen'));
+const ShopListSearchCategoryItemScreen = lazyScreen(
+  () => import('../screen/Shopping/ShopListSearchCategoryItemScreen'),
+);
+const ShopListSearchCategoryScreen = lazyScreen(
+  () => import('../screen/Shopping/ShopListSearchCategoryScreen'),
+);
+const ShopListSearchScreen = lazyScreen(() => import('../screen/Shopping/ShopListSearchScreen'));
+const StoreDetailsScreen = lazyScreen(() => import('../screen/StoreLocator/StoreDetailsScreen'));
+const StoreLocatorScreen = lazyScreen(() => import('../screen/StoreLocator/StoreLocatorScreen'));
+const StoresNearbyScreen = lazyScreen(() => import('../screen/StoreLocator/StoresNearbyScreen'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -61,6 +74,40 @@ export function firstRoute(isSignedIn: boolean, favoriteStore: unknown): StackRo
   if (favoriteStore == null && isSignedIn) return ROUTES.ONBOARDING_SELECT_STORE_INFO;
   if (favoriteStore == null) return ROUTES.ONBOARDING_WELCOME;
   return ROUTES.APP_TABS;
+}
+
+// Fetched in idle time once the first screen shows, so that a press doesn't wait for them
+// and they open offline too. The guest's first screen leads to the first-run steps.
+const AFTER_WELCOME = [
+  SelecteStoreInfoScreen,
+  StoreLocatorScreen,
+  SetupNotificationsScreen,
+  SetupTrackingScreen,
+  WizardScreen,
+];
+const AFTER_TABS = [
+  ShopListScreen,
+  NewShopListScreen,
+  ListActionsScreen,
+  ShopListSearchScreen,
+  ShopListItemScreen,
+  ShopListSearchCategoryScreen,
+  ShopListSearchCategoryItemScreen,
+  CardScreen,
+  FlyerViewerScreen,
+  RecipesDetailScreen,
+  SearchScreen,
+  StoreLocatorScreen,
+  StoreDetailsScreen,
+  StoresNearbyScreen,
+  ProfileScreen,
+  PrizesHistoryScreen,
+  ExpensesHistoryScreen,
+];
+
+/** The screens likely to be opened next from the first one. */
+export function likelyNext(first: StackRouteName): readonly Preloadable[] {
+  return first === ROUTES.APP_TABS ? AFTER_TABS : AFTER_WELCOME;
 }
 
 const off = { gestureEnabled: false } as const;
@@ -85,6 +132,7 @@ export default function AppNav() {
 function AppStack({ isSignedIn }: { isSignedIn: boolean }) {
   const store = useStore();
   const [initialRoute] = useState(() => firstRoute(isSignedIn, store.get(favoriteStoreAtom)));
+  useEffect(() => preloadWhenIdle(likelyNext(initialRoute)), [initialRoute]);
 
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>

@@ -1,0 +1,81 @@
+import React, { Suspense, use, type ComponentType } from 'react';
+
+import LoadingIndicator from '../components/LoadingIndicator';
+
+export type Preloadable = {
+  /** Fetches the code once; a failed fetch is forgotten, so the next call tries again. */
+  preload: () => Promise<void>;
+};
+
+/** A screen whose code is fetched when it is first shown, or earlier by `preload`. */
+export type LazyScreen<P extends object> = ((props: P) => React.JSX.Element) & Preloadable;
+
+export const LOAD_RETRY_MS = 3000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Registers a screen lazily: `lazyScreen(() => import('../screen/Area/SomeScreen'))`.
+ * Its code becomes a file of its own in the browser build; until it arrives the kit's
+ * spinner shows, and a screen opened without a connection keeps trying until it loads.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): LazyScreen<P> {
+  let Loaded: ComponentType<P> | undefined;
+  let attempt: Promise<void> | undefined;
+  let shown: Promise<void> | undefined;
+
+  const preload = () =>
+    (attempt ??= load().then(
+      (module) => {
+        Loaded = module.default;
+      },
+      () => {
+        attempt = undefined;
+      },
+    ));
+
+  const untilLoaded = () =>
+    (shown ??= (async () => {
+      while (!Loaded) {
+        await preload();
+        if (!Loaded) await wait(LOAD_RETRY_MS);
+      }
+    })());
+
+  function Body(props: P) {
+    if (!Loaded) use(untilLoaded());
+    const Screen = Loaded!;
+    return <Screen {...props} />;
+  }
+
+  function Lazy(props: P) {
+    return (
+      <Suspense fallback={<LoadingIndicator type="LIGHT" />}>
+        <Body {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(Lazy, { preload });
+}
+
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+};
+
+/** Fetches these screens one after another in idle time; the returned function stops it. */
+export function preloadWhenIdle(screens: readonly Preloadable[]): () => void {
+  let stopped = false;
+  const next = (index: number) => {
+    if (stopped || index >= screens.length) return;
+    whenIdle(() => {
+      if (!stopped) void screens[index].preload().then(() => next(index + 1));
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+  };
+}

@@ -93,11 +93,14 @@ export const onboarding = {
   store: {
     header: 'Scegli il tuo negozio',
     description: 'Ti mostreremo volantini e offerte del punto vendita che preferisci.',
+    cta_text: 'Trova il tuo negozio',
     image: picture('negozio'),
   },
   notification: {
     header: 'Resta aggiornato',
     description: 'Attiva le notifiche per non perdere promozioni e novità.',
+    // An empty label: the step shows its own.
+    cta_text: '',
     image: picture('notifiche'),
   },
   tracking: {
@@ -108,17 +111,17 @@ export const onboarding = {
   wizard: [
     {
       header: 'La tua carta fedeltà',
-      description: 'Mostra il codice QR alla cassa e accumula punti a ogni spesa.',
+      sub_header: 'Mostra il codice QR alla cassa a ogni spesa.',
       image: picture('wizard-1'),
     },
     {
       header: 'Liste della spesa condivise',
-      description: 'Crea liste e condividile con la famiglia: si aggiornano in tempo reale.',
+      sub_header: 'Crea liste e condividile con la famiglia.',
       image: picture('wizard-2'),
     },
     {
       header: 'Premi e soglie',
-      description: 'Segui le soglie di spesa e scopri i premi che ti aspettano.',
+      sub_header: 'Scopri i premi che ti aspettano.',
       image: picture('wizard-3'),
     },
   ],

@@ -1,11 +1,12 @@
 import type { Backend, LoggedRequest } from './support/backend';
 import { signedInCustomer, storedInApp } from './support/customer';
-import { expect, test, type Page } from './support/fixtures';
+import { expect, expectAccessible, test, type Page } from './support/fixtures';
 
 const requestsTo = async (backend: Backend, path: string): Promise<LoggedRequest[]> =>
   (await backend.requests()).filter((r) => r.method === 'GET' && r.path === path);
 
 const welcome = (page: Page) => page.getByText('Continua come ospite');
+const offlinePanel = (page: Page) => page.getByText('Sembra che tu sia offline!');
 
 test('an answer 401 during start-up leads to the welcome screen and signs the customer out', async ({
   page,
@@ -33,8 +34,12 @@ test('a request left unanswered for 5 s puts the app offline; "/home" is polled 
   await backend.failNext({ match: '/home', status: 503 });
   await openApp();
 
-  // The first screen shows as soon as the request has timed out.
-  await expect(welcome(page)).toBeVisible({ timeout: 7000 });
+  // The first screen shows as soon as the request has timed out: a device that has never
+  // been through the onboarding gets only the offline panel.
+  await expect(offlinePanel(page)).toBeVisible({ timeout: 7000 });
+  await expect(welcome(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'accedi' })).toHaveCount(0);
+  await expectAccessible(page, 'the welcome screen offline');
   const [appVersion] = await requestsTo(backend, '/appversion');
   await expect.poll(async () => (await requestsTo(backend, '/home')).length).toBe(1);
   const [firstPoll] = await requestsTo(backend, '/home');
@@ -44,6 +49,9 @@ test('a request left unanswered for 5 s puts the app offline; "/home" is polled 
   await expect
     .poll(async () => (await requestsTo(backend, '/home')).length, { timeout: 8000 })
     .toBe(2);
+  // Online again: the welcome screen with its ways on.
+  await expect(welcome(page)).toBeVisible();
+  await expect(offlinePanel(page)).toHaveCount(0);
   const polls = await requestsTo(backend, '/home');
   expect(polls[1].at - polls[0].at).toBeGreaterThanOrEqual(4900);
   await page.waitForTimeout(6000);

@@ -120,7 +120,7 @@ test('A 401 on any request leads to ONBOARDING-WELCOME with the logout page', as
   await backend.failNext({ match: '/shopping-lists', status: 401 });
   await page.getByRole('tab', { name: 'Lista spesa' }).click();
 
-  await expect(page.getByText('ONBOARDING-WELCOME')).toBeVisible();
+  await expect(page.getByText('Benvenuto in Corvalta')).toBeVisible();
   await expect(page.getByText('accedi', { exact: true })).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
 

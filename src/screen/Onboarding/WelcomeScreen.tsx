@@ -65,7 +65,7 @@ export default function WelcomeScreen({ navigation, route }: Props) {
         source={picture}
         style={{ width: '100%', height: welcome_image_height }}
         contentFit="cover"
-        alt=""
+        accessibilityLabel=""
       />
       <UIShadow style={{ marginTop: welcomeScreen.footerTop }}>
         <View style={[styles.panel, offline && styles.offlinePanel]}>

@@ -57,7 +57,12 @@ export default function WizardPager({ slides, width, height, onPage, ref }: Prop
       }}
       renderItem={({ item }) => (
         <View style={styles.page}>
-          <Image source={item.image} style={StyleSheet.absoluteFill} contentFit="cover" alt="" />
+          <Image
+            source={item.image}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
         </View>
       )}
     />

@@ -26,6 +26,8 @@ export function variantLook(variant: string): VariantLook {
 }
 
 const noop = () => {};
+// Sizes follow the screen, never the system font setting.
+const FIXED_SIZE = { allowFontScaling: false };
 
 /** The body of every toast of the app. */
 function AppToast({
@@ -59,6 +61,7 @@ function AppToast({
       <BaseToast
         text1={text}
         text1NumberOfLines={4}
+        text1Props={FIXED_SIZE}
         text1Style={[fontSizes.s, textStyles.bold, { color: look.text }]}
         onPress={onPress}
         activeOpacity={0.8}

@@ -79,6 +79,7 @@ function Input({
   const field = (
     <TextField
       editable={!disabled}
+      allowFontScaling={false}
       placeholder={placeholder}
       placeholderTextColor={colors.placeholder}
       value={value}

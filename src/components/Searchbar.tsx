@@ -82,6 +82,7 @@ function Searchbar({
       )}
       <TextField
         editable={!disabled}
+        allowFontScaling={false}
         focusable={focusable}
         placeholder={placeholder}
         placeholderTextColor={color['grey-300']}

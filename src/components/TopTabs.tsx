@@ -11,7 +11,7 @@ const Tab = createMaterialTopTabNavigator<TopTabsParamList>();
 function TabOneScreen() {
   return (
     <View style={styles.page}>
-      <Text>Tab One Screen</Text>
+      <Text allowFontScaling={false}>Tab One Screen</Text>
     </View>
   );
 }
@@ -19,7 +19,7 @@ function TabOneScreen() {
 function TabTwoScreen() {
   return (
     <View style={styles.page}>
-      <Text>Tab Two Screen</Text>
+      <Text allowFontScaling={false}>Tab Two Screen</Text>
     </View>
   );
 }
@@ -34,6 +34,7 @@ export default function TopTabs() {
         tabBarInactiveTintColor: theme.color['grey-200'],
         tabBarIndicatorStyle: { backgroundColor: theme.color['blue-200'] },
         tabBarLabelStyle: styles.label,
+        tabBarAllowFontScaling: false,
       }}
     >
       <Tab.Screen name="TabOne" component={TabOneScreen} options={{ title: 'Tutte le ricette' }} />

@@ -303,7 +303,7 @@ export default function BottomSheetQr({
                   </Pressable>
                 </Animated.View>
               )}
-              <Animated.Text style={[styles.title, titleStyle]}>
+              <Animated.Text style={[styles.title, titleStyle]} allowFontScaling={false}>
                 Il tuo QR Code Corvalta
               </Animated.Text>
               {!expandedState && (

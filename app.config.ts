@@ -9,7 +9,10 @@ const env = process.env;
 const flag = (value: string | undefined, fallback: boolean) =>
   value === undefined || value === '' ? fallback : value === 'true' || value === '1';
 
-const isRelease = env.NODE_ENV === 'production' && env.APP_ENV !== 'local';
+// Without a choice the build is a release build talking to production.
+const appEnv = env.APP_ENV || 'production';
+
+const isRelease = env.NODE_ENV === 'production' && appEnv !== 'local';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -29,7 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Base address of the identity service (ending with "/"); empty: the environment's own.
     identityUrl: env.IDENTITY_URL ?? '',
     // "local", "staging", "uat" or "production"
-    appEnv: env.APP_ENV ?? 'local',
+    appEnv,
     // Bare host ending with "/", replaces the chosen environment's API base URL.
     apiUrl: env.API_URL ?? '',
     stagingApiUrl: env.STAGING_API_URL ?? 'https://api-staging.corvalta.it/',

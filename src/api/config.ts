@@ -70,7 +70,7 @@ export const LOCAL_ENDPOINTS: EndpointRecord = {
   AWS: extra.localApiUrl || pageOrigin() || 'http://localhost:8080/',
 };
 
-export const ENVIRONMENT: string = extra.appEnv ?? 'local';
+export const ENVIRONMENT: string = extra.appEnv ?? 'production';
 
 function pickEndpoint(environment: string): EndpointRecord {
   switch (environment) {

@@ -60,24 +60,36 @@ describe('failure reactions', () => {
     unsubscribe();
   });
 
-  it.each([
-    ['an unknown token', () => getUserProfileData('not-a-session')],
-    [
-      'a request without a token',
-      async () => {
-        await backend.failNext({ match: '/home', status: 401 });
-        return getHome();
-      },
-    ],
-  ])('a 401 to %s opens the welcome route with logout', async (_case, call) => {
-    await expect(call()).rejects.toThrow('status code 401');
-    expect(navigate).toHaveBeenCalledWith('ONBOARDING-WELCOME', { logout: true });
+  it('a 401 to a token opens the welcome route with logout', async () => {
+    await expect(getUserProfileData('not-a-session')).rejects.toThrow('status code 401');
+    expect(navigate.mock.calls).toEqual([['ONBOARDING-WELCOME', { logout: true }]]);
     expect(offline).not.toHaveBeenCalled();
+  });
+
+  it('signs out once per token, however many of its requests answer 401', async () => {
+    const calls = () => [getUserProfileData('expired-1'), getShoppingList('expired-1')];
+    await Promise.allSettled([...calls(), ...calls()]);
+    await expect(getUserProfileData('expired-1')).rejects.toThrow('status code 401');
+    expect(navigate).toHaveBeenCalledTimes(1);
+    // Signed in again, the new token's 401 signs out again.
+    await expect(getUserProfileData('expired-2')).rejects.toThrow('status code 401');
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a guest request such as the offline poll of "/home"', () => getHome()],
+    ['a call made with no token', () => getUserProfileData(null)],
+  ])('a 401 to %s signs nobody out', async (_case, call) => {
+    for (let poll = 0; poll < 4; poll++) {
+      await backend.failNext({ status: 401 });
+      await expect(call()).rejects.toThrow('status code 401');
+    }
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('a 401 before the navigator is ready navigates nowhere', async () => {
     ready.mockReturnValue(false);
-    await expect(getUserProfileData(null)).rejects.toThrow('status code 401');
+    await expect(getUserProfileData('not-yet-ready')).rejects.toThrow('status code 401');
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -78,9 +78,25 @@ function isTimeout(error: unknown): boolean {
   );
 }
 
+/** The bearer token a request carried, when it carried one. */
+function tokenOf(config: InternalAxiosRequestConfig | undefined): string | undefined {
+  const header = config?.headers?.get?.('Authorization');
+  const token = typeof header === 'string' ? /^Bearer (.+)$/.exec(header)?.[1] : undefined;
+  return token && token !== 'null' && token !== 'undefined' ? token : undefined;
+}
+
+// The token whose 401 signed the customer out: its other answers, already on their way or
+// from a poll, must not sign out (and show the sign-out page) again.
+let signedOutToken: string | undefined;
+
 function handleFailure(error: unknown): Promise<never> {
   if (error instanceof AxiosError && error.response?.status === 401) {
-    navigateWhenReady(ROUTES.ONBOARDING_WELCOME, { logout: true });
+    // A call without a token signs nobody out.
+    const token = tokenOf(error.config);
+    if (token && token !== signedOutToken) {
+      signedOutToken = token;
+      navigateWhenReady(ROUTES.ONBOARDING_WELCOME, { logout: true });
+    }
   }
   if (isTimeout(error)) DeviceEventEmitter.emit(GO_OFFLINE_EVENT, true);
   return Promise.reject(error);

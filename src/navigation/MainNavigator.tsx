@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 
 import AppProvider from '../screen/Loading/AppProvider';
 import { screenView } from '../utils/analytics';
 import AppNav from './AppNav';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { screenViewReporter } from './screenViews';
 
 /** The cache every screen reads and fills; failed queries are retried twice. */
 export const screenQueryClient = new QueryClient({
@@ -14,29 +15,15 @@ export const screenQueryClient = new QueryClient({
 });
 
 export default function MainNavigator() {
-  const lastRoute = useRef<string | undefined>(undefined);
-
-  const onReady = () => {
-    lastRoute.current = navigationRef.getCurrentRoute()?.name;
-  };
-
-  const onStateChange = async () => {
-    const name = navigationRef.getCurrentRoute()?.name;
-    if (!name || name === lastRoute.current) return;
-    try {
-      await screenView(name);
-      lastRoute.current = name;
-    } catch {
-      // Left unchanged, so the next change is compared with the last name sent.
-    }
-  };
+  const [views] = useState(() => screenViewReporter(screenView));
+  const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      onReady={onReady}
-      onStateChange={onStateChange}
+      onReady={() => views.ready(currentRoute())}
+      onStateChange={() => void views.changed(currentRoute())}
     >
       <QueryClientProvider client={screenQueryClient}>
         <AppProvider>

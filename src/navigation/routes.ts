@@ -1,3 +1,5 @@
+import type { ParamlessRouteName } from './types';
+
 /** Route names of the main stack and the bottom tabs. */
 export const ROUTES = {
   ONBOARDING_WELCOME: 'ONBOARDING-WELCOME',
@@ -52,4 +54,38 @@ const ALL_ROUTES = new Set<string>([...Object.values(ROUTES), ...Object.values(T
 /** True for a name the navigator registers; server-driven targets are checked with it. */
 export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && ALL_ROUTES.has(name);
+}
+
+/**
+ * Routes that show what they need without parameters: the only ones a bare route name from
+ * the server (a message button) may open. The flyer viewer would show no flyer.
+ */
+const OPEN_WITHOUT_PARAMS = new Set<string>([
+  ROUTES.ONBOARDING_WELCOME,
+  ROUTES.ONBOARDING_SELECT_STORE_INFO,
+  ROUTES.ONBOARDING_SELECT_STORE,
+  ROUTES.ONBOARDING_NOTIFICATIONS,
+  ROUTES.ONBOARDING_TRACKING,
+  ROUTES.ONBOARDING_WIZARD,
+  ROUTES.APP_TABS,
+  ROUTES.RECIPES_SEARCH,
+  ROUTES.APP_STORE_LOCATOR,
+  ROUTES.APP_FLYERS_STORE_LOCATOR,
+  ROUTES.APP_STORE_NEARBY,
+  ROUTES.APP_PROFILE,
+  ROUTES.APP_NOTIFICATION_SETTINGS,
+  ROUTES.APP_NOTIFICATION,
+  ROUTES.APP_PROFILE_ASSISTANCE,
+  ROUTES.APP_PROFILE_ASSISTANCE_FORM,
+  ROUTES.APP_PROFILE_ASSISTANCE_FORM_SUCCESS,
+  ROUTES.PROFILE_DELETE,
+  ROUTES.SHOP_NEW,
+  ROUTES.QRCODE,
+  ROUTES.PRIZES_HISTORY,
+  ROUTES.EXPENSES_HISTORY,
+  ...Object.values(TABS),
+] satisfies ParamlessRouteName[]);
+
+export function opensWithoutParams(name: unknown): name is ParamlessRouteName {
+  return typeof name === 'string' && OPEN_WITHOUT_PARAMS.has(name);
 }

@@ -57,6 +57,13 @@ export type RootStackParamList = {
   [ROUTES.EXPENSES_HISTORY]: undefined;
 };
 
+type WithoutParams<List> = {
+  [R in keyof List]: undefined extends List[R] ? R : never;
+}[keyof List];
+
+/** Routes whose parameters may be left out. */
+export type ParamlessRouteName = WithoutParams<RootStackParamList> | WithoutParams<TabParamList>;
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ENDPOINT } from '../../api/config';
 import CustomButton from '../../components/CustomButton';
 import { navigate } from '../../navigation/navigationRef';
+import { opensWithoutParams } from '../../navigation/routes';
 import handleTarget from '../../utils/handleTarget';
 import theme from '../../utils/theme';
 import { STORE_PLATFORM } from './buildPlatform';
@@ -41,8 +42,9 @@ export default function UpdateButton({
       return;
     }
     if ('screen' in onPress) {
-      // A route opens behind the message; the update alert stays where it is.
-      if (isUpdateAlert) return;
+      // A route opens behind the message; the update alert stays where it is. A bare name
+      // can't carry what a screen such as a list needs: only routes without parameters open.
+      if (isUpdateAlert || !opensWithoutParams(onPress.screen)) return;
       closeSheet();
       void handleTarget({
         target: { typeName: 'UITargetParams', screenName: onPress.screen },
@@ -61,9 +63,11 @@ export default function UpdateButton({
         label={text}
         labelSize="m"
         uppercase
-        mode={destructive ? '' : 'light'}
-        labelStyle={destructive ? styles.destructiveLabel : undefined}
-        customStyle={[styles.box, destructive && styles.destructiveBox]}
+        // The light mode's own background would win over the transparent one, so the
+        // semibold label of the light mode comes from the empty mode with our colours.
+        mode=""
+        labelStyle={destructive ? styles.destructiveLabel : styles.label}
+        customStyle={[styles.box, destructive ? styles.destructiveBox : styles.plainBox]}
         customWrapperStyle={styles.wrapper}
         onPress={press}
       />
@@ -78,4 +82,6 @@ const styles = StyleSheet.create({
   wrapper: { marginVertical: 12 },
   destructiveBox: { backgroundColor: theme.color.red },
   destructiveLabel: { color: theme.color.white },
+  plainBox: { backgroundColor: 'transparent' },
+  label: { color: theme.color['blue-300'] },
 });

@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ENDPOINT } from '../../api/config';
+import { navigationRef } from '../../navigation/navigationRef';
+import { styleOf, viewAround } from '../../../jest/tree';
+import theme from '../../utils/theme';
 import type { SheetButton } from './checkAppConfig';
 import UpdateSheet from './UpdateSheet';
 
@@ -97,4 +100,45 @@ describe('the message', () => {
     );
     expect(closeSheet).not.toHaveBeenCalled();
   });
+});
+
+describe('a message button that names a screen', () => {
+  it.each([
+    ['a screen that needs nothing', 'APP-PROFILE', [['APP-PROFILE', undefined]], 1],
+    ['a tab', 'APP-RECIPES-SCREEN', [['APP-RECIPES-SCREEN', undefined]], 1],
+    ['the list screen, which needs a list', 'SHOP-LIST', [], 0],
+    ['the flyer viewer, which needs a flyer', 'APP-FLYER-VIEWER', [], 0],
+    ['no route of the app', 'Map', [], 0],
+  ])('%s: %s', (_case, screenName, opened, closes) => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+    const closeSheet = jest.fn();
+    render(
+      <UpdateSheet
+        buttons={[{ text: 'Vai', style: 'default', onPress: { screen: screenName } }]}
+        closeSheet={closeSheet}
+      />,
+    );
+    fireEvent.press(screen.getByText('Vai'));
+    expect(navigate.mock.calls).toEqual(opened);
+    expect(closeSheet).toHaveBeenCalledTimes(closes);
+    navigate.mockRestore();
+  });
+});
+
+it('the cancel button is red with a white label, the other transparent with a blue-300 label', () => {
+  render(
+    <UpdateSheet
+      buttons={[
+        { text: 'Annulla', style: 'destructive' },
+        { text: 'Aggiorna', style: 'default' },
+      ]}
+    />,
+  );
+  const look = (label: string) => {
+    const text = screen.getByText(label);
+    return [styleOf(viewAround(viewAround(text))).backgroundColor, styleOf(text).color];
+  };
+  expect(look('Annulla')).toEqual([theme.color.red, theme.color.white]);
+  expect(look('Aggiorna')).toEqual(['transparent', theme.color['blue-300']]);
 });

@@ -9,8 +9,9 @@ function settingsWith(vars: Record<string, string | undefined>) {
   try {
     let extra: Record<string, unknown> = {};
     jest.isolateModules(() => {
-      const build = (require('./app.config') as { default: (c: ConfigContext) => ExpoConfig })
-        .default;
+      const build = jest.requireActual<{ default: (c: ConfigContext) => ExpoConfig }>(
+        './app.config',
+      ).default;
       extra = build({ config: {} } as ConfigContext).extra ?? {};
     });
     return extra;

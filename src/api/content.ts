@@ -1,6 +1,7 @@
 import { AWSIntegrationHubClient as client } from './client';
 import { CONFIG_SLICE } from './config';
-import { reported } from './support';
+import { appConfigSchema, appVersionsSchema } from '../state/schemas';
+import { checked, reported } from './support';
 import type { AppConfig, AppVersions, HomeContent, OnboardingContent } from './types';
 
 /** The home page; rejects on failure (the home tab and the offline poll handle it). */
@@ -27,8 +28,9 @@ export async function getOnboarding(): Promise<OnboardingContent | undefined> {
 /** This environment's remote configuration; nothing on failure or when it has none. */
 export async function getAppConfig(): Promise<AppConfig | undefined> {
   try {
-    const { data } = await client.get<Record<string, AppConfig>>('/appconfig');
-    return data?.[CONFIG_SLICE] ?? undefined;
+    const { data } = await client.get<Record<string, unknown>>('/appconfig');
+    const slice = data?.[CONFIG_SLICE];
+    return slice == null ? undefined : (checked(appConfigSchema, slice) as AppConfig);
   } catch (error) {
     reported(error, 'getAppConfig');
     return undefined;
@@ -38,8 +40,9 @@ export async function getAppConfig(): Promise<AppConfig | undefined> {
 /** This environment's table of accepted builds; nothing on failure or when it has none. */
 export async function getAppVersion(): Promise<AppVersions | undefined> {
   try {
-    const { data } = await client.get<Record<string, AppVersions>>('/appversion');
-    return data?.[CONFIG_SLICE] ?? undefined;
+    const { data } = await client.get<Record<string, unknown>>('/appversion');
+    const slice = data?.[CONFIG_SLICE];
+    return slice == null ? undefined : (checked(appVersionsSchema, slice) as AppVersions);
   } catch (error) {
     reported(error, 'getAppVersion');
     return undefined;

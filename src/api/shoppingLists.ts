@@ -1,5 +1,6 @@
 import { AWSIntegrationHubClient as client, bearer } from './client';
-import { reported, segment } from './support';
+import { shoppingListsSchema } from '../state/schemas';
+import { checked, reported, segment } from './support';
 import type {
   NewShoppingList,
   ShoppingList,
@@ -19,10 +20,9 @@ const listPath = (id: string) => `/shopping-lists/${segment(id)}`;
 
 export async function getShoppingList(token: Token): Promise<ShoppingListsData> {
   try {
-    const { data } = await client.get<ShoppingListsData>('/shopping-lists', {
-      headers: bearer(token),
-    });
-    return data;
+    const { data } = await client.get<unknown>('/shopping-lists', { headers: bearer(token) });
+    // Lists the device could not read back are left out; an absent member stays absent.
+    return checked(shoppingListsSchema.partial(), data) as ShoppingListsData;
   } catch (error) {
     throw reported(error);
   }

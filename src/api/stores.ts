@@ -1,5 +1,6 @@
 import { AWSIntegrationHubClient as client } from './client';
-import { reported, segment } from './support';
+import { storeSchema } from '../state/schemas';
+import { checked, reported, segment } from './support';
 import type { Flyer, Store } from './types';
 
 export type StoreSearchArgs = {
@@ -42,8 +43,9 @@ export async function getStores({
 /** One store by its code (`codice_pv`). */
 export async function getStore({ id = '' }: { id?: string } = {}): Promise<Store> {
   try {
-    const { data } = await client.get<{ store: Store }>(`/stores/${segment(id)}`);
-    return data.store;
+    const { data } = await client.get<{ store?: unknown }>(`/stores/${segment(id)}`);
+    // A store without its code could not be found again, so it is no store.
+    return checked(storeSchema.unwrap(), data?.store) as Store;
   } catch (error) {
     throw reported(error, 'getStore');
   }

@@ -1,3 +1,5 @@
+import type { ZodType, ZodTypeDef } from 'zod';
+
 import { trackError } from '../utils/analytics';
 import { ApiError, statusOf } from './errors';
 
@@ -14,6 +16,16 @@ export function reported(error: unknown, label?: string): ApiError {
 /** The same new error, for the functions that do not report. */
 export function unreported(error: unknown): ApiError {
   return new ApiError(String(error), statusOf(error));
+}
+
+/**
+ * The answer read through the schema of the record it becomes, as the device would read it
+ * back from storage; an answer the schema rejects is a failed request.
+ */
+export function checked<T>(schema: ZodType<T, ZodTypeDef, unknown>, answer: unknown): T {
+  const parsed = schema.safeParse(answer);
+  if (!parsed.success) throw new Error('the answer is not the expected record');
+  return parsed.data;
 }
 
 /** One path segment taken from data or input, encoded so it can't change the path. */

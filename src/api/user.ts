@@ -1,13 +1,14 @@
 import { AWSIntegrationHubClient as client, bearer } from './client';
-import { bytesOf, reported, toBase64, unreported } from './support';
+import { profileSchema } from '../state/schemas';
+import { bytesOf, checked, reported, toBase64, unreported } from './support';
 import type { AssistanceSettings, RecipeId, SupportRequest, UserProfileData } from './types';
 
 type Token = string | null | undefined;
 
 export async function getUserProfileData(token: Token): Promise<UserProfileData> {
   try {
-    const { data } = await client.get<UserProfileData>('/users/me', { headers: bearer(token) });
-    return data;
+    const { data } = await client.get<unknown>('/users/me', { headers: bearer(token) });
+    return checked(profileSchema, data) as UserProfileData;
   } catch (error) {
     throw reported(error, 'getUserProfileData');
   }

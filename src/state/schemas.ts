@@ -50,6 +50,15 @@ export const userSchema = z
   })
   .passthrough();
 
+/**
+ * The profile as the backend sends it: only the fields it carries, each checked. Token, QR
+ * code and onboarding flag belong to the device and are never taken from it.
+ */
+export const profileSchema = userSchema
+  .omit({ jwt: true, onboardingSeen: true, qrCode: true })
+  .partial()
+  .transform(({ jwt: _jwt, onboardingSeen: _seen, qrCode: _qr, ...profile }) => profile);
+
 export const storeSchema = z
   .object({ codice_pv: z.union([z.string(), z.number()]) })
   .passthrough()

@@ -232,6 +232,29 @@ describe('a returning customer', () => {
   });
 });
 
+describe('an answer that is not the record it should be fails its request', () => {
+  const HELD_CONFIG = { ...atoms.DEFAULT_APP_CONFIG, share_text: 'Testo di prima' };
+  const HELD_STORE = { codice_pv: '100023', nome: 'Corvalta Vicenza' };
+
+  it.each([
+    ['a configuration that is no record', '/appconfig', { production: 'garbage' }],
+    ['a profile that carries no token', '/users/me', { first_name: 'Giulia', jwt: null }],
+    ['a store without its code', '/stores/100023', { store: { nome: 'Senza codice' } }],
+  ])('%s: what the device held stays', async (_case, match, body) => {
+    storeRecord('user', GIULIA);
+    storeRecord('appConfig', HELD_CONFIG);
+    storeRecord('favorite-store', HELD_STORE);
+    await backend.failNext({ match, status: 200, body });
+    const { store } = start();
+    await loaded();
+    expect(context()).toContain('signedIn=true');
+    expect(store.get(atoms.user).jwt).toBe(SEED_TOKENS.giulia);
+    expect(JSON.parse(getData('user') as string).jwt).toBe(SEED_TOKENS.giulia);
+    if (match === '/appconfig') expect(store.get(atoms.appConfig)).toEqual(HELD_CONFIG);
+    expect(JSON.parse(getData('favorite-store') as string).codice_pv).toBe('100023');
+  });
+});
+
 describe('the accepted-build gate', () => {
   const OTHER_BUILD = { ios: { '3.4.0': ['999'] }, android: { '3.4.0': ['999'] } };
 

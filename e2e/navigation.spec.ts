@@ -19,6 +19,21 @@ test('a shared-list link opens the lists tab', async ({ page, openApp }) => {
   );
 });
 
+test('the lists tab shows an address without a list id, and a reload opens it again', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await page.getByRole('tab', { name: 'Lista spesa' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/shopping-list');
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Lista spesa' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  expect(new URL(page.url()).pathname).toBe('/shopping-list');
+});
+
 test('moving to another tab records one screen view named after it', async ({
   page,
   openApp,

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { DEEP_LINK_ORIGINS } from '../api/config';
 import { ROUTES, TABS } from './routes';
@@ -14,12 +14,15 @@ export function parseListId(raw: string): string | undefined {
 export const linking: LinkingOptions<RootStackParamList> = {
   enabled: true,
   prefixes: ['corvalta://', ...DEEP_LINK_ORIGINS],
+  // Only the path's own parameters are read: query fields of a link reach no screen.
+  getStateFromPath: (path, options) => getStateFromPath(path.replace(/[?#].*$/, ''), options),
   config: {
     screens: {
       [ROUTES.APP_TABS]: {
         screens: {
           [TABS.SHOPPINGLIST]: {
-            path: 'shopping-list/:id',
+            // The tab without a list has an address without an id.
+            path: 'shopping-list/:id?',
             parse: { id: parseListId },
           },
         },

@@ -62,6 +62,11 @@ describe('parseSafeHtml', () => {
       '<p>a</p><script>alert(1)</script><style>p{}</style><iframe src="https://x">f</iframe><object>o</object><embed src="x"><form><input value="v"><button>b</button></form><svg><text>s</text></svg>z',
       'p("a") "z"',
     ],
+    ['a self-closed script still hides its text', '<p>a<script/>alert(1)</script>b</p>', 'p("ab")'],
+    ['a self-closed style still hides its text', '<p>a<style/>p{}</style>b</p>', 'p("ab")'],
+    ['a self-closed frame still hides its text', '<p>a<iframe/>f</iframe>b</p>', 'p("ab")'],
+    ['a self-closed title still hides its text', 'a<TITLE />t</title>b', '"ab"'],
+    ['a self-closed script without an end hides the rest', '<p>a<script/>alert(1)', 'p("a")'],
     [
       'event handlers and styles are dropped',
       '<p onclick="steal()" style="color:red" class="c">Testo</p>',

@@ -395,10 +395,9 @@ export function parseHtml(html: string): HtmlNode[] {
       i = tag.end;
       if (tag.name === 'plaintext') break;
       if (RAW_TEXT_TAGS.has(tag.name)) {
-        if (!tag.selfClosing) {
-          const close = lower.indexOf(`</${tag.name}`, i);
-          i = close === -1 ? html.length : skipPast('>', close);
-        }
+        // As in a browser, "/>" does not end these: their text runs to the end tag.
+        const close = lower.indexOf(`</${tag.name}`, i);
+        i = close === -1 ? html.length : skipPast('>', close);
         continue;
       }
       if (CLOSES_P.has(tag.name)) closeOpen('p', P_SCOPE);

@@ -43,6 +43,20 @@ describe('UIPreparationRow', () => {
       'flex-start',
     ],
     ['no facts: an empty row', { personNumber: 0, preparationTime: null }, [], {}, 'flex-start'],
+    [
+      'facts sent as numeric text',
+      { personNumber: '4', preparationTime: ' 20 ', cookingTime: '45' },
+      ['4', '20"', '45"'],
+      { persons: 'flex-start', preparation: 'center', cooking: 'flex-end' },
+      'space-between',
+    ],
+    [
+      'text that is no number above 0',
+      { personNumber: '0', preparationTime: 'venti', cookingTime: '' },
+      [],
+      {},
+      'flex-start',
+    ],
   ])('%s', (_label, props, texts, placements, lineJustify) => {
     render(<UIPreparationRow {...props} />);
     expect(screen.queryAllByText(/./).map((t) => t.props.children[0])).toEqual(texts);

@@ -6,14 +6,15 @@ import { space } from './cards/layout';
 import Icon, { type IconName } from './Icon';
 import Text from './Text';
 
-type Count = number | null | undefined;
+/** The backend sends recipe facts as numbers or as numeric text. */
+export type RecipeCount = number | string | null | undefined;
 
 export type UIPreparationRowProps = {
-  personNumber?: Count;
+  personNumber?: RecipeCount;
   /** Minutes. */
-  preparationTime?: Count;
+  preparationTime?: RecipeCount;
   /** Minutes. */
-  cookingTime?: Count;
+  cookingTime?: RecipeCount;
   /** Colour of icons and texts; white by default. */
   tintColor?: string;
   /** Three sentences one under the other instead of one row of numbers. */
@@ -32,39 +33,41 @@ export type UIPreparationRowProps = {
 
 type Fact = { key: string; icon: IconName; value: number; before: string; after: string };
 
-const shown = (value: Count): value is number => typeof value === 'number' && value > 0;
+const NUMERIC_TEXT = /^\s*\d+(?:[.,]\d+)?\s*$/;
+
+/** The fact's number when it is one above 0, written as a number or as numeric text. */
+function countOf(value: RecipeCount): number | undefined {
+  const number =
+    typeof value === 'string' && NUMERIC_TEXT.test(value) ? Number(value.replace(',', '.')) : value;
+  return typeof number === 'number' && number > 0 ? number : undefined;
+}
 
 /** The recipe facts that have a number above 0, in their fixed order. */
 function factsOf({ personNumber, preparationTime, cookingTime }: UIPreparationRowProps): Fact[] {
-  const facts: Fact[] = [];
-  if (shown(personNumber)) {
-    facts.push({
+  const facts: Array<Omit<Fact, 'value'> & { value: number | undefined }> = [
+    {
       key: 'persons',
       icon: 'USER',
-      value: personNumber,
+      value: countOf(personNumber),
       before: 'Ingredienti per ',
       after: ' persone',
-    });
-  }
-  if (shown(preparationTime)) {
-    facts.push({
+    },
+    {
       key: 'preparation',
       icon: 'RICETTE',
-      value: preparationTime,
+      value: countOf(preparationTime),
       before: 'Tempo di preparazione: ',
       after: ' min',
-    });
-  }
-  if (shown(cookingTime)) {
-    facts.push({
+    },
+    {
       key: 'cooking',
       icon: 'FIRE',
-      value: cookingTime,
+      value: countOf(cookingTime),
       before: 'Tempo di cottura: ',
       after: ' min',
-    });
-  }
-  return facts;
+    },
+  ];
+  return facts.filter((fact): fact is Fact => fact.value !== undefined);
 }
 
 /** Where a fact's content sits in its third of the row. */

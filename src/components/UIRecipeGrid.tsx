@@ -10,6 +10,7 @@ import { RECIPE_PLACEHOLDER } from './cards/placeholder';
 import Text from './Text';
 import UIPreparationRow from './UIPreparationRow';
 import UIRoundedIcon from './UIRoundedIcon';
+import type { RecipeCount } from './UIPreparationRow';
 import UIShadow from './UIShadow';
 
 export type RecipeCardProps = StackSpacing & {
@@ -17,9 +18,9 @@ export type RecipeCardProps = StackSpacing & {
   header?: string;
   /** Address of the picture; the app's placeholder picture without it. */
   image?: string | null;
-  personNumber?: number | null;
-  preparationTime?: number | null;
-  cookingTime?: number | null;
+  personNumber?: RecipeCount;
+  preparationTime?: RecipeCount;
+  cookingTime?: RecipeCount;
   isFavourite?: boolean;
   onPress?: () => void;
   onPressFavourite?: () => void;

@@ -44,7 +44,7 @@ function countOf(value: RecipeCount): number | undefined {
 
 /** The recipe facts that have a number above 0, in their fixed order. */
 function factsOf({ personNumber, preparationTime, cookingTime }: UIPreparationRowProps): Fact[] {
-  const facts: Array<Omit<Fact, 'value'> & { value: number | undefined }> = [
+  const facts: (Omit<Fact, 'value'> & { value: number | undefined })[] = [
     {
       key: 'persons',
       icon: 'USER',

@@ -8,9 +8,8 @@ import CachedImage from './cards/CachedImage';
 import { space, stackSpacing, type StackSpacing } from './cards/layout';
 import { RECIPE_PLACEHOLDER } from './cards/placeholder';
 import Text from './Text';
-import UIPreparationRow from './UIPreparationRow';
+import UIPreparationRow, { type RecipeCount } from './UIPreparationRow';
 import UIRoundedIcon from './UIRoundedIcon';
-import type { RecipeCount } from './UIPreparationRow';
 import UIShadow from './UIShadow';
 
 export type RecipeCardProps = StackSpacing & {

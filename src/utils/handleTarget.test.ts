@@ -179,11 +179,18 @@ describe('handleTarget', () => {
       { typeName: 'PROFILEURL', webTarget: { uri: 'https://id.corvalta.it/me' } },
       { navigate: [['PROFILE-EXTERNAL', { uri: 'https://id.corvalta.it/me' }]] },
     ],
-    [
-      'PROFILEURL without an address does nothing',
-      { typeName: 'PROFILEURL', webTarget: { uri: '' } },
+    ...[
+      ['without an address', ''],
+      ['with a script address', 'javascript:alert(1)'],
+      ['with a local file', 'file:///data/app/secrets'],
+      ['with an app-scheme address', 'corvalta://callback?jwt=x'],
+      ['with a phone number', 'tel:+39021234567'],
+      ['with a broken line', 'https://id.corvalta.it/\n'],
+    ].map(([label, uri]): [string, UITarget, Partial<typeof none>] => [
+      `PROFILEURL ${label} does nothing`,
+      { typeName: 'PROFILEURL', webTarget: { uri } },
       {},
-    ],
+    ]),
     [
       'SHARESHOPLIST opens the share sheet with the list text',
       { typeName: 'SHARESHOPLIST', name: 'Spesa', userName: 'Anna', products: [] },

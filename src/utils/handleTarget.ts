@@ -67,10 +67,15 @@ const WEB_URI = /^https?:\/\/[^\s/?#]+/i;
 const OTHER_SAFE_URI = /^(tel|mailto):\S/i;
 const CONTROL_CHARS = /[\u0000-\u001f\u007f]/;
 
+/** A web page (http or https): what the in-app browser and the profile page open. */
+function isSafeWebUri(uri: unknown): uri is string {
+  return typeof uri === 'string' && !CONTROL_CHARS.test(uri) && WEB_URI.test(uri);
+}
+
 /** Outside addresses the app opens: web pages, phone numbers and e-mail, nothing else. */
 export function isSafeExternalUri(uri: unknown): uri is string {
   if (typeof uri !== 'string' || CONTROL_CHARS.test(uri)) return false;
-  return WEB_URI.test(uri) || OTHER_SAFE_URI.test(uri);
+  return isSafeWebUri(uri) || OTHER_SAFE_URI.test(uri);
 }
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -129,7 +134,7 @@ function runAction(
 async function openWebTarget(webTarget: WebTarget) {
   const { uri } = webTarget;
   if (!isSafeExternalUri(uri)) return;
-  if (WEB_URI.test(uri)) {
+  if (isSafeWebUri(uri)) {
     try {
       if (await isInAppBrowserAvailable()) {
         await openInAppBrowser(uri);
@@ -190,7 +195,8 @@ export default async function handleTarget({
     case 'PROFILEURL': {
       const uri = target.webTarget?.uri;
       try {
-        if (uri) navigateTo(navigation, ROUTES.PROFILE_EXTERNAL, { uri });
+        // The page opens in a web view of the app: web pages only, as in the in-app browser.
+        if (isSafeWebUri(uri)) navigateTo(navigation, ROUTES.PROFILE_EXTERNAL, { uri });
       } catch {
         // Nothing to show: the profile page simply does not open.
       }

@@ -76,9 +76,13 @@ function ShopMainScreen() {
     shoppingListsData.my_lists.length > 0 || shoppingListsData.joined_lists.length > 0;
 
   const openNewList = () => navigation.navigate(ROUTES.SHOP_NEW);
-  const openList = (id: string | undefined) => {
-    if (id) navigation.navigate(ROUTES.SHOP_LIST, { _id: id });
-  };
+  // One function for the screen's life, so a change of one list redraws only its card.
+  const openList = useCallback(
+    (id: string | undefined) => {
+      if (id) navigation.navigate(ROUTES.SHOP_LIST, { _id: id });
+    },
+    [navigation],
+  );
   const signIn = () => void handleTarget({ target: { typeName: 'LOGIN' }, navigation });
 
   let body: React.ReactNode;

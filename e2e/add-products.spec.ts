@@ -1,6 +1,13 @@
 import type { Backend, LoggedRequest } from './support/backend';
 import { signedInCustomer } from './support/customer';
-import { expect, openList, secondDevice, test, type Page } from './support/fixtures';
+import {
+  expect,
+  expectAccessible,
+  openList,
+  secondDevice,
+  test,
+  type Page,
+} from './support/fixtures';
 
 type StoredEntry = Record<string, unknown> & { name?: string };
 type StoredList = { _id: string; products: StoredEntry[] };
@@ -12,6 +19,7 @@ async function search(page: Page, text: string) {
   await page.getByPlaceholder('Cerca per nome o ingrediente...').fill(text);
   await page.getByRole('button', { name: 'Procedi' }).click();
   await expect(page.getByText('Prodotto generico')).toBeVisible();
+  await expectAccessible(page, 'the search results');
 }
 
 /** The list as the backend holds it now. */
@@ -46,6 +54,8 @@ test('a search adds a product with quantity 3 and the other member sees it', asy
 
   await search(page, 'yogurt');
   await page.getByRole('button', { name: 'Yogurt greco bianco' }).click();
+  await expect(page.getByRole('button', { name: 'Aumenta quantità' })).toBeInViewport();
+  await expectAccessible(page, 'the search results with a product chosen');
   await page.getByRole('button', { name: 'Aumenta quantità' }).click();
   await page.getByRole('button', { name: 'Aumenta quantità' }).click();
   await page.getByRole('button', { name: 'Aggiungi alla lista' }).click();
@@ -71,12 +81,16 @@ test('a category bulk add sends one request with two products and their category
   await openApp();
   await openList(page, 'Cena di sabato');
   await page.getByText('Cosa vuoi comprare?').click();
+  await expectAccessible(page, 'the search panel');
   await page.getByText('Latticini e uova').click();
+  await expect(page.getByText('Formaggi', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the category screen');
   await page.getByText('Formaggi', { exact: true }).click();
 
   await page.getByRole('button', { name: 'Aggiungi Pecorino romano' }).click();
   await page.getByRole('button', { name: 'Più Pecorino romano' }).click();
   await page.getByRole('button', { name: 'Aggiungi Mascarpone' }).click();
+  await expectAccessible(page, 'the products of a category, two chosen');
   await backend.clearRequests();
   await page.getByRole('button', { name: 'Aggiungi alla lista' }).click();
   await expect(page.getByText('Cosa vuoi comprare?')).toBeVisible();

@@ -1,5 +1,5 @@
 import { signedInCustomer } from './support/customer';
-import { expect, test, type Page } from './support/fixtures';
+import { expect, expectAccessible, test, type Page } from './support/fixtures';
 
 // The device holds a favourite store, so the app opens on the tabs.
 test.use({ deviceFavoriteStore: '100023' });
@@ -63,11 +63,13 @@ test('a customer without lists creates a first one and lands on it', async ({
   await openApp();
   await openListsTab(page);
   await expect(page.getByText('Non hai nessuna lista!')).toBeVisible();
+  await expectAccessible(page, 'the lists tab without lists');
   await page.getByRole('button', { name: 'crea nuova lista' }).click();
 
   await expect(page.getByText('Nuova lista', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'CREA LISTA' }).click();
   await expect(page.getByText('Campo obbligatorio')).toBeVisible();
+  await expectAccessible(page, 'the new list screen with its error');
 
   await page.getByPlaceholder('es: lista spesa casa').fill('Spesa di casa');
   await expect(page.getByText('Campo obbligatorio')).toHaveCount(0);
@@ -110,6 +112,7 @@ test('own and shared lists show as cards with their counts, totals and members',
   await expect(card(page, 'Cena di sabato')).toContainText('Totale: 5,98 €');
   await expect(card(page, 'Grigliata')).toContainText('2 Prodotti');
   await expect(card(page, 'Grigliata')).toContainText('Totale: 17,16 €');
+  await expectAccessible(page, 'the lists tab');
 });
 
 test('with nothing shared the shared section says so', async ({ page, openApp, backend }) => {
@@ -210,6 +213,8 @@ test.describe('the list menu', () => {
     const seen = alerts(page);
     await fromMenu(page, 'Cena di sabato', 'Modifica nome');
     const name = page.getByRole('textbox');
+    await expect(name).toBeVisible();
+    await expectAccessible(page, 'the rename screen');
     await name.fill('');
     await page.getByRole('button', { name: 'SALVA MODIFICHE' }).click();
     await expect.poll(() => seen).toEqual(['Nome della lista non presente o invalido']);
@@ -225,6 +230,7 @@ test.describe('the list menu', () => {
   test('recolouring previews the colour and saves it', async ({ page, backend }) => {
     await fromMenu(page, 'Cena di sabato', 'Modifica colore');
     await expect(page.getByRole('radio', { name: 'blue' })).toBeChecked();
+    await expectAccessible(page, 'the colour screen');
     await page.getByRole('radio', { name: 'green' }).click();
     await expect(page.getByRole('radio', { name: 'green' })).toBeChecked();
     await expect(card(page, 'Cena di sabato')).toHaveCSS('background-color', 'rgb(228, 255, 223)');
@@ -247,6 +253,7 @@ test.describe('the list menu', () => {
     await expect(
       page.getByRole('button', { name: 'Rimuovi anna.esposito@example.it' }),
     ).toBeVisible();
+    await expectAccessible(page, 'the share screen with an invited address');
     await page.getByRole('button', { name: 'CONDIVIDI LISTA' }).click();
     await expect
       .poll(async () => (await storedList(backend, 'lista-cena'))?.members)
@@ -271,6 +278,7 @@ test.describe('the list menu', () => {
     await expect(page.getByPlaceholder('es: lista spesa casa')).toHaveValue(
       'Copia di Spesa settimanale',
     );
+    await expectAccessible(page, 'the duplicate screen');
     await page.getByRole('checkbox', { name: 'Mantieni gli stessi partecipanti' }).click();
     await page.getByRole('button', { name: 'DUPLICA LISTA' }).click();
     await expect(page.getByText('Lista duplicata con successo')).toBeVisible();

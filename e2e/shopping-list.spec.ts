@@ -2,7 +2,14 @@ import type { Browser, Page } from '@playwright/test';
 
 import type { Backend, LoggedRequest } from './support/backend';
 import { signedInCustomer, storedInApp } from './support/customer';
-import { expect, openList, secondDevice, test, type OtherDevice } from './support/fixtures';
+import {
+  expect,
+  expectAccessible,
+  openList,
+  secondDevice,
+  test,
+  type OtherDevice,
+} from './support/fixtures';
 
 // Giulia owns "Spesa settimanale" and shares it with Marco:
 // e-101 Spaghetti n. 5, e-102 Mele Golden, e-103 Latte intero (bought), e-104 Pane.
@@ -150,6 +157,8 @@ test('a quantity change and a tick of the same entry at once both stay', async (
 
   // Giulia opens the edit sheet first; Marco's tick lands while it is open.
   await page.getByRole('button', { name: 'Modifica Mele Golden' }).click();
+  await expect(page.getByRole('button', { name: 'Aumenta quantità' })).toBeInViewport();
+  await expectAccessible(page, 'the list screen with its edit sheet open');
   await page.getByRole('button', { name: 'Aumenta quantità' }).click();
   await page.getByRole('button', { name: 'Aumenta quantità' }).click();
   await row(marco, 'Mele Golden').click();
@@ -283,8 +292,11 @@ test('sorted by category the bought entries come last; the price update asks for
   page.on('websocket', (socket) => socket.on('framesent', (f) => frames.push(String(f.payload))));
   await openApp();
   await openList(page, LIST_NAME);
+  await expectAccessible(page, 'the list screen');
 
   await page.getByRole('button', { name: 'Alfabetico' }).first().click();
+  await expect(page.getByText('Ordina per', { exact: true })).toBeInViewport();
+  await expectAccessible(page, 'the list screen with its sort sheet open');
   await page.getByRole('button', { name: 'Categoria', exact: true }).click();
   const headers = page.getByText(/^(Prodotti generici|PASTA|FRUTTA FRESCA|Acquistati)$/);
   await expect(headers).toHaveText(['Prodotti generici', 'FRUTTA FRESCA', 'PASTA', 'Acquistati']);
@@ -318,8 +330,11 @@ test('the owner deletes a list and the member leaves one, each told by a toast',
   await openApp();
   await openList(page, 'Cena di sabato');
   await page.getByRole('button', { name: 'Altro' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Elimina lista' })).toBeInViewport();
+  await expectAccessible(page, 'the list screen with its menu open');
   await page.getByText('Elimina lista').click();
   await expect(page.getByText('Sicuro di voler eliminare questa lista?')).toBeInViewport();
+  await expectAccessible(page, 'the list screen with its delete sheet open');
   await page.getByRole('button', { name: 'elimina', exact: true }).click();
   await expect(page.getByText('Lista eliminata correttamente')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Lista spesa' })).toHaveAttribute(

@@ -1,6 +1,6 @@
 import type { Backend, LoggedRequest } from './support/backend';
 import { favouriteStoreInApp, signedInCustomer, storedInApp, storeInApp } from './support/customer';
-import { expect, test, type Page } from './support/fixtures';
+import { expect, expectAccessible, test, type Page } from './support/fixtures';
 
 const GIULIA = {
   email: 'giulia.rossi@example.it',
@@ -89,6 +89,8 @@ test("Sign-in from the welcome screen: a wrong password is refused, then the pro
 }) => {
   await openApp();
   await page.getByText('accedi', { exact: true }).click();
+  await expect(page.frameLocator('iframe').getByLabel('E-mail')).toBeVisible();
+  await expectAccessible(page, 'the sign-in page');
 
   await signInOnIdentityPage(page, 'sbagliata');
   await expect(page.frameLocator('iframe').getByRole('alert')).toHaveText(

@@ -94,6 +94,7 @@ test('a build missing from the accepted builds gets the update alert, and nothin
   await openApp();
   await expect(page.getByText('Aggiorna l’app')).toBeVisible();
   await expect(page.getByRole('button', { name: /aggiorna/i })).toBeVisible();
+  await expectAccessible(page, 'the update alert');
   await expect(page.getByText('Chiudi')).toHaveCount(0);
   await expect(page.getByLabel('Chiudi avviso')).toHaveCount(0);
   await page.waitForTimeout(1500);
@@ -114,6 +115,7 @@ for (const button of ['Ho capito', 'Chiudi']) {
     });
     await openApp();
     await expect(page.getByText('Alcuni servizi potrebbero non essere disponibili.')).toBeVisible();
+    await expectAccessible(page, 'the message of the day');
     // The data loads while the message shows.
     await expect.poll(() => callsOf(backend)).toContain('GET /onboarding');
     await page.getByRole('button', { name: new RegExp(`^${button}$`, 'i') }).click();
@@ -141,8 +143,10 @@ test('a returning customer can show the QR code while the app loads; the tabs fo
   await expect(page.getByText('Il tuo QR Code Corvalta')).toBeVisible();
   await expect(page.getByText('Giulia Rossi')).toBeVisible();
   await expect(page.getByText('FID#CV0012345')).toBeVisible();
+  await expectAccessible(page, 'the start-up QR sheet, collapsed');
   await page.getByText('Il tuo QR Code Corvalta').click();
   await expect(page.getByLabel('Indietro')).toBeVisible();
+  await expectAccessible(page, 'the start-up QR sheet, expanded');
 
   // Loading ends behind the open sheet: the first screen waits.
   await expect

@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { expect, expectAccessible, test } from './support/fixtures';
 
 // A device with a favourite store opens on the tabs.
 test.use({ deviceFavoriteStore: '100023' });
@@ -28,6 +28,7 @@ test('pressing each tab shows its screen and records its event', async ({
     await tab.click();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+    await expectAccessible(page, `the ${label} tab`);
     events.push(event);
     views.push(route);
     // The screen view names the screen the navigator now shows.

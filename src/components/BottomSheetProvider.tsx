@@ -10,7 +10,7 @@ import React, {
 } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SheetNoHandle, sheetBackdropFromSecond } from './sheetDefaults';
+import { SheetNoHandle, sheetBackdropFromSecond, sheetAccessibility } from './sheetDefaults';
 
 /** What a screen hands to `expand`: the content of the app-wide sheet and how it sits. */
 export type BottomSheetConfig = {
@@ -58,6 +58,7 @@ export default function BottomSheetProvider({ children }: { children: ReactNode 
       {children}
       {config && (
         <BottomSheet
+          {...sheetAccessibility}
           ref={sheet}
           snapPoints={config.snapPoints ?? NO_SNAP_POINTS}
           index={config.index ?? -1}

@@ -41,7 +41,7 @@ function renderBar({ bottomInset = 34, prevent = false, focused = 0 } = {}) {
   return { emit, dispatch };
 }
 
-const tab = (index: number) => screen.getAllByRole('button')[index];
+const tab = (index: number) => screen.getAllByRole('tab')[index];
 const events = () => recorded.filter((c) => c.kind === 'event').map((c) => c.name);
 
 beforeEach(clearRecorded);
@@ -104,6 +104,18 @@ describe('BottomTabBar', () => {
     const { emit } = renderBar();
     fireEvent(tab(3), 'longPress');
     expect(emit).toHaveBeenCalledWith({ type: 'tabLongPress', target: `${TABS.SHOPPINGLIST}-key` });
+  });
+
+  it('a screen reader finds one list of tabs, each named by its label, the focused one selected', () => {
+    renderBar({ focused: 3 });
+    expect(screen.getAllByRole('tab')).toHaveLength(6);
+    // The bar itself stays unfocusable, so each tab remains reachable on its own.
+    expect(viewAround(tab(0)).props).toEqual(expect.objectContaining({ role: 'tablist' }));
+    expect(viewAround(tab(0)).props.accessible).toBeUndefined();
+    expect(screen.getByRole('tab', { name: 'Tab 3', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Tab 0', selected: false })).toBeTruthy();
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('draws the focused tab filled, semibold and in the active tint; a route without label shows its name', () => {

@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TABS } from '../navigation/routes';
 import { trackEvent } from '../utils/analytics';
 import theme from '../utils/theme';
-import { TAB_ROLE } from './tabBarRole';
 import Text from './Text';
 
 /** The analytics event of each tab; other routes send none. */
@@ -29,7 +28,7 @@ export default function BottomTabBar({
   insets,
 }: BottomTabBarProps) {
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom || 16 }]}>
+    <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom || 16 }]}>
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const focused = state.index === index;
@@ -62,7 +61,7 @@ export default function BottomTabBar({
         return (
           <Pressable
             key={route.key}
-            role={TAB_ROLE}
+            role="tab"
             aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}

@@ -8,7 +8,7 @@ import { useAtoms } from '../state/useAtoms';
 import theme from '../utils/theme';
 import CustomButton from './CustomButton';
 import Input from './Input';
-import { SheetNoHandle, sheetBackdrop, sheetStyles } from './sheetDefaults';
+import { SheetNoHandle, sheetBackdrop, sheetStyles, sheetAccessibility } from './sheetDefaults';
 import { sheetHandle } from './sheetHandle';
 import type { ListSheetHandle } from './ShopListSheet';
 import Text from './Text';
@@ -61,6 +61,7 @@ function CreateShopListSheet({ createNewList = noop, ref }: CreateShopListSheetP
 
   return (
     <BottomSheet
+      {...sheetAccessibility}
       ref={sheet}
       index={-1}
       enablePanDownToClose

@@ -67,10 +67,10 @@ describe('Icon', () => {
     expect(rootStyle()).toMatchObject({ margin: 2, transform: [{ rotate: '45deg' }] });
   });
 
-  it('is a button only when it has a press handler', () => {
+  it('is a button, read by its name, only when it has a press handler', () => {
     const onPress = jest.fn();
-    render(<Icon name="X" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button'));
+    render(<Icon name="X" onPress={onPress} accessibilityLabel="Chiudi" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     screen.unmount();
     render(<Icon name="X" />);

@@ -12,6 +12,11 @@ import {
 
 export type { IconName, IllustrationName };
 
+type Pressed =
+  | { onPress?: undefined; accessibilityLabel?: undefined }
+  /** A pressable icon is a button with nothing but a drawing: it needs a name to be read. */
+  | { onPress: () => void; accessibilityLabel: string };
+
 export type IconProps = {
   /** A name of `iconsMap`, or of `iconsIllustrationsMap` with `illustration`. */
   name?: IconName | IllustrationName;
@@ -19,10 +24,9 @@ export type IconProps = {
   /** Width and height in points. */
   size?: number;
   color?: string;
-  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
-};
+} & Pressed;
 
 const EMPTY_STYLE = {};
 const TURNED: ViewStyle = { transform: [{ rotate: '180deg' }] };
@@ -35,11 +39,11 @@ function lookUp(name: string, illustration: boolean): Drawing | undefined {
 /** A press target only when there is something to press, so taps reach the row around it. */
 function Target({
   onPress,
+  accessibilityLabel,
   style,
   pointerEvents,
   children,
-}: {
-  onPress?: () => void;
+}: Pressed & {
   style: StyleProp<ViewStyle>;
   pointerEvents?: IconProps['pointerEvents'];
   children?: ReactNode;
@@ -54,6 +58,7 @@ function Target({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={style}
       pointerEvents={pointerEvents}
@@ -69,24 +74,21 @@ function Icon({
   illustration = false,
   size = 25,
   color = 'black',
-  onPress,
   style = EMPTY_STYLE,
   pointerEvents,
+  ...pressed
 }: IconProps) {
   const Drawing = name ? lookUp(name, illustration) : undefined;
   if (!Drawing) {
     return (
-      <Target
-        onPress={onPress}
-        style={[{ width: size, height: size, backgroundColor: color }, style]}
-      />
+      <Target {...pressed} style={[{ width: size, height: size, backgroundColor: color }, style]} />
     );
   }
   // The right arrow is the left one turned around; the turn replaces any transform of `style`.
   const turned = !illustration && name === 'ARROW-RIGHT';
   return (
     <Target
-      onPress={onPress}
+      {...pressed}
       pointerEvents={pointerEvents}
       style={[{ width: size, height: size }, style, turned && TURNED]}
     >

@@ -80,6 +80,8 @@ function Input({
     <TextField
       editable={!disabled}
       allowFontScaling={false}
+      // The label is drawn as text above the field: a screen reader reads it on the field.
+      accessibilityLabel={label || placeholder || undefined}
       placeholder={placeholder}
       placeholderTextColor={colors.placeholder}
       value={value}

@@ -21,7 +21,12 @@ function LoadingIndicator({ type = 'DARK', style }: LoadingIndicatorProps) {
   const look = type === 'DARK' ? LOADING_LOOKS.DARK : LOADING_LOOKS.LIGHT;
   return (
     <View style={[styles.overlay, { backgroundColor: look.background }, style]}>
-      <ActivityIndicator size="large" color={look.spinner} style={styles.spinner} />
+      <ActivityIndicator
+        accessibilityLabel="Caricamento"
+        size="large"
+        color={look.spinner}
+        style={styles.spinner}
+      />
     </View>
   );
 }

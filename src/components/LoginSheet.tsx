@@ -6,7 +6,12 @@ import isEqual from 'react-fast-compare';
 import handleTarget, { type UITarget } from '../utils/handleTarget';
 import theme from '../utils/theme';
 import CustomButton from './CustomButton';
-import { SheetNoHandle, sheetBackdropFromSecond, sheetStyles } from './sheetDefaults';
+import {
+  SheetNoHandle,
+  sheetBackdropFromSecond,
+  sheetStyles,
+  sheetAccessibility,
+} from './sheetDefaults';
 import { sheetHandle, type SheetHandle } from './sheetHandle';
 import Text from './Text';
 
@@ -103,6 +108,7 @@ function LoginSheet({
 
   return (
     <BottomSheet
+      {...sheetAccessibility}
       ref={sheet}
       index={-1}
       snapPoints={snapPoints}

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import theme from '../utils/theme';
 import { RECIPE_PLACEHOLDER } from './cards/placeholder';
 import PriceRow, { type PriceValue } from './PriceRow';
-import { sheetBackdrop, sheetStyles } from './sheetDefaults';
+import { sheetBackdrop, sheetStyles, sheetAccessibility } from './sheetDefaults';
 import Text from './Text';
 
 /** What the product sheet shows; every field is optional. */
@@ -60,6 +60,8 @@ export function ProductPicture({
       contentFit="contain"
       cachePolicy="memory-disk"
       style={style}
+      // Decoration: the product's name is always written beside it.
+      accessibilityLabel=""
     />
   );
 }
@@ -85,6 +87,7 @@ function ProductBottomSheet({ snapPoint, ref }: ProductBottomSheetProps) {
 
   return (
     <BottomSheet
+      {...sheetAccessibility}
       ref={sheet}
       index={-1}
       snapPoints={snapPoints}

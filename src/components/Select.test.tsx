@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import Svg from 'react-native-svg';
 
 import { styleOf } from '../../jest/tree';
 import theme from '../utils/theme';
@@ -18,8 +19,9 @@ function renderSelect(props: Partial<SelectProps> = {}) {
   return { setValue };
 }
 
-// The closed box comes first; the arrow inside it is the second button.
+// The closed box comes first; the arrow is drawn inside it and is no button of its own.
 const box = () => screen.getAllByRole('button')[0];
+const arrow = () => within(box()).UNSAFE_getByType(Svg);
 const list = () => screen.getByTestId('select-list');
 
 describe('Select', () => {
@@ -53,10 +55,19 @@ describe('Select', () => {
     expect(screen.getByText('Error reason')).toBeTruthy();
   });
 
+  it('a press on the arrow opens and closes the list; the closed field is one button', () => {
+    renderSelect();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(arrow());
+    expect(list()).toBeTruthy();
+    fireEvent.press(arrow());
+    expect(screen.queryByTestId('select-list')).toBeNull();
+  });
+
   it('does not open while disabled, from the box or the arrow', () => {
     renderSelect({ disabled: true, value: 'to' });
     fireEvent.press(box());
-    fireEvent.press(screen.getAllByRole('button')[1]);
+    fireEvent.press(arrow());
     expect(screen.queryByTestId('select-list')).toBeNull();
     expect(styleOf(screen.getByText('Torino')).color).toBe(color['grey-100']);
   });

@@ -72,12 +72,8 @@ function Select({
             text={chosen ? chosen.label : placeholder}
             customStyle={[styles.shown, { color: shownColor }]}
           />
-          <Icon
-            name={open ? 'CHEVRON-TOP' : 'CHEVRON-DOWN'}
-            size={20}
-            color={arrowColor}
-            onPress={toggle}
-          />
+          {/* The box around it takes the arrow's press: a button inside a button is not read. */}
+          <Icon name={open ? 'CHEVRON-TOP' : 'CHEVRON-DOWN'} size={20} color={arrowColor} />
         </Pressable>
         {open && (
           <View

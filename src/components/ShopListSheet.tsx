@@ -14,7 +14,7 @@ import { useAtoms } from '../state/useAtoms';
 import theme from '../utils/theme';
 import CustomButton from './CustomButton';
 import ListItem from './ListItem';
-import { SheetNoHandle, sheetBackdrop, sheetStyles } from './sheetDefaults';
+import { SheetNoHandle, sheetBackdrop, sheetStyles, sheetAccessibility } from './sheetDefaults';
 import { sheetHandle, type SheetHandle } from './sheetHandle';
 import Text from './Text';
 
@@ -93,6 +93,7 @@ function ShopListSheet({
 
   return (
     <BottomSheet
+      {...sheetAccessibility}
       ref={sheet}
       index={-1}
       snapPoints={snapPoints}

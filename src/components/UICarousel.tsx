@@ -53,7 +53,11 @@ function SBImageItem({ item, sliderRef, navigation }: ItemProps) {
     >
       <UIShadow variant="FIRST">
         <View style={styles.frame}>
-          <ActivityIndicator size="small" style={StyleSheet.absoluteFill} />
+          <ActivityIndicator
+            accessibilityLabel="Caricamento"
+            size="small"
+            style={StyleSheet.absoluteFill}
+          />
           <Image
             source={item.image?.url ? { uri: item.image.url } : null}
             style={[StyleSheet.absoluteFill, styles.picture]}

@@ -54,7 +54,7 @@ describe.each(cards)('%s', (_name, Card, longPress) => {
       uri: 'https://cdn.example/torta.jpg',
     });
 
-    fireEvent.press(screen.UNSAFE_getByType(UIRoundedIcon));
+    fireEvent.press(screen.getByRole('button', { name: 'Aggiungi al ricettario' }));
     expect(onPressFavourite).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
 
@@ -68,6 +68,9 @@ describe.each(cards)('%s', (_name, Card, longPress) => {
   it('fills the heart of a favourite and shows the placeholder without a picture', () => {
     render(<Card {...recipe} isFavourite />);
     expect(screen.getByTestId('icon-HEART-FILLED')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Rimuovi dal ricettario', selected: true }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('icon-HEART')).toBeNull();
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(RECIPE_PLACEHOLDER);
   });

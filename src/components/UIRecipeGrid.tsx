@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import theme from '../utils/theme';
 import CachedImage from './cards/CachedImage';
+import { recipeHeartLabel } from './cards/recipeHeart';
 import { space, stackSpacing, type StackSpacing } from './cards/layout';
 import { RECIPE_PLACEHOLDER } from './cards/placeholder';
 import Text from './Text';
@@ -98,6 +99,7 @@ function UIRecipeGrid({
         <UIRoundedIcon
           isSelected={isFavourite}
           onPress={onPressFavourite}
+          accessibilityLabel={recipeHeartLabel(isFavourite)}
           iconColor={theme.color['blue-200']}
         />
       </View>

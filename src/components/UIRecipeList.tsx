@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import theme from '../utils/theme';
 import CachedImage from './cards/CachedImage';
+import { recipeHeartLabel } from './cards/recipeHeart';
 import { space, stackSpacing } from './cards/layout';
 import { RECIPE_PLACEHOLDER } from './cards/placeholder';
 import Text from './Text';
@@ -60,7 +61,11 @@ function UIRecipeList({
             </>
           )}
         </Pressable>
-        <UIRoundedIcon isSelected={isFavourite} onPress={onPressFavourite} />
+        <UIRoundedIcon
+          isSelected={isFavourite}
+          onPress={onPressFavourite}
+          accessibilityLabel={recipeHeartLabel(isFavourite)}
+        />
       </View>
     </UIShadow>
   );

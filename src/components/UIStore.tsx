@@ -143,7 +143,8 @@ function UIStore({
                       />
                     </View>
                   ) : (
-                    <Icon name="CHEVRON-RIGHT" color={theme.color['black-900']} onPress={onPress} />
+                    // The card takes the chevron's press: a button inside a button is not read.
+                    <Icon name="CHEVRON-RIGHT" color={theme.color['black-900']} />
                   )}
                 </View>
               )}

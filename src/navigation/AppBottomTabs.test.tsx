@@ -29,8 +29,8 @@ jest.mock('../screen/Receipe/ReceipeScreen', () => mockScreen());
 jest.mock('../screen/Shopping/ShopMainScreen', () => mockScreen());
 jest.mock('../screen/ForYou/ForYouScreen', () => mockScreen());
 
-const tabs = () => screen.getAllByRole('button');
-const tab = (label: string) => screen.getByRole('button', { name: label });
+const tabs = () => screen.getAllByRole('tab');
+const tab = (label: string) => screen.getByRole('tab', { name: label });
 const events = () => recorded.filter((c) => c.kind === 'event').map((c) => c.name);
 // Icon is memoised: look for the component inside the memo.
 const IconBody = (Icon as unknown as { type: React.ComponentType }).type;
@@ -82,7 +82,7 @@ describe('AppBottomTabs', () => {
     await waitFor(() =>
       expect(events()).toEqual(['click_home', 'click_volantino', 'click_ricette', 'click_coupon']),
     );
-    expect(screen.queryByRole('button', { name: 'Lista spesa' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Lista spesa' })).toBeNull();
     expect(new Set(tabs().map((t) => t.props.style?.flex))).toEqual(new Set([1]));
   });
 });

@@ -32,7 +32,8 @@ export default function CachedImage({
       style={style}
       contentFit={contentFit}
       cachePolicy={cache === 'permanent' ? 'memory-disk' : undefined}
-      accessibilityLabel={accessibilityLabel}
+      // Without a text of its own the picture is decoration: the card around it names it.
+      accessibilityLabel={accessibilityLabel ?? ''}
       onLoad={
         onLoad &&
         ((event: ImageLoadEventData) =>

@@ -140,7 +140,11 @@ export default function AppProvider({ children }: { children: ReactNode }) {
       {children}
       {isLoading && (
         <View style={styles.overlay}>
-          <ActivityIndicator size="large" color={theme.color.white} />
+          <ActivityIndicator
+            accessibilityLabel="Caricamento"
+            size="large"
+            color={theme.color.white}
+          />
           {showsQr && (
             <BottomSheetQr
               qrCode={user.qrCode!}

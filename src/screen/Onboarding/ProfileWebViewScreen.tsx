@@ -24,7 +24,11 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.ONBOARDING
 export function LoadingIndicatorView() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={theme.color['blue-300']} />
+      <ActivityIndicator
+        accessibilityLabel="Caricamento"
+        size="large"
+        color={theme.color['blue-300']}
+      />
     </View>
   );
 }

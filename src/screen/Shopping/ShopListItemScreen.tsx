@@ -133,7 +133,13 @@ export default function ShopListItemScreen() {
 
   const renderFooter = () => (
     <View style={styles.footer}>
-      {isFetchingNextPage && <ActivityIndicator size="large" color={theme.color['blue-200']} />}
+      {isFetchingNextPage && (
+        <ActivityIndicator
+          accessibilityLabel="Caricamento"
+          size="large"
+          color={theme.color['blue-200']}
+        />
+      )}
     </View>
   );
 

@@ -12,7 +12,11 @@ import { USE_WEBSOCKET } from '../../api';
 import CustomStatusbar from '../../components/CustomStatusbar';
 import HeaderBar from '../../components/HeaderBar';
 import LoadingIndicator from '../../components/LoadingIndicator';
-import { SheetNoHandle, sheetBackdropTouchThrough } from '../../components/sheetDefaults';
+import {
+  SheetNoHandle,
+  sheetAccessibility,
+  sheetBackdropTouchThrough,
+} from '../../components/sheetDefaults';
 import SwipeableRow from '../../components/SwipeableRow';
 import Text from '../../components/Text';
 import { showAppToast } from '../../components/toasts';
@@ -66,6 +70,7 @@ const EDIT_SNAPS = ['1%', '45%'];
 
 /** What the screen's four sheets share: closed at first, fixed heights, pulled down to close. */
 const SHEET = {
+  ...sheetAccessibility,
   index: -1,
   enableDynamicSizing: false,
   enablePanDownToClose: true,
@@ -381,15 +386,17 @@ function ShopListScreen({ navigation, route }: Props) {
           >
             <BottomSheetScrollView contentContainerStyle={styles.sheet}>
               <HeaderClose onPress={() => menuSheet.current?.close()} />
-              {menu.map((item) => (
-                <ActionItem
-                  key={item.label}
-                  label={item.label}
-                  iconName={item.iconName}
-                  error={item.error}
-                  onPress={() => runMenu(item.action)}
-                />
-              ))}
+              <View role="menu">
+                {menu.map((item) => (
+                  <ActionItem
+                    key={item.label}
+                    label={item.label}
+                    iconName={item.iconName}
+                    error={item.error}
+                    onPress={() => runMenu(item.action)}
+                  />
+                ))}
+              </View>
             </BottomSheetScrollView>
           </BottomSheet>
           <BottomSheet

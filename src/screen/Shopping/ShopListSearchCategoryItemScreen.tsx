@@ -111,7 +111,11 @@ export default function ShopListSearchCategoryItemScreen() {
   const renderFooter = () =>
     isFetchingNextPage && products.length <= items.maxProducts ? (
       <View style={styles.footer}>
-        <ActivityIndicator size="large" color={theme.color['blue-200']} />
+        <ActivityIndicator
+          accessibilityLabel="Caricamento"
+          size="large"
+          color={theme.color['blue-200']}
+        />
       </View>
     ) : (
       <View style={styles.footer} />

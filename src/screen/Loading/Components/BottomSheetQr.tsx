@@ -27,6 +27,7 @@ import { useCheckDeviceSize } from '../../../hooks/useCheckDeviceSize';
 import { getBrightness, setBrightness } from '../../../platform/brightness';
 import theme from '../../../utils/theme';
 import CardBox from './CardBox';
+import { sheetAccessibility } from '../../../components/sheetDefaults';
 
 export type BottomSheetQrHandle = {
   snapToIndex: (index: number) => void;
@@ -263,6 +264,7 @@ export default function BottomSheetQr({
 
   return (
     <BottomSheet
+      {...sheetAccessibility}
       ref={sheet}
       index={0}
       snapPoints={SNAP_POINTS}

@@ -60,6 +60,8 @@ function HeaderBox({
         placeholder={RECIPE_PLACEHOLDER}
         contentFit="contain"
         style={styles.image}
+        // Decoration: the product's name is written beside it.
+        accessibilityLabel=""
       />
       <View style={styles.column}>
         <Text

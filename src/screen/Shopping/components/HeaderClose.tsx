@@ -15,7 +15,12 @@ function HeaderClose({ onPress = noop, title = 'Azioni' }: HeaderCloseProps) {
   return (
     <View style={styles.row}>
       <Text text={title} size="m" types={['semibold']} customStyle={styles.title} />
-      <Icon name="X" color={theme.color['blue-300']} onPress={onPress} />
+      <Icon
+        name="X"
+        color={theme.color['blue-300']}
+        onPress={onPress}
+        accessibilityLabel="Chiudi"
+      />
     </View>
   );
 }

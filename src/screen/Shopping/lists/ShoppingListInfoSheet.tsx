@@ -3,7 +3,11 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import CustomButton from '../../../components/CustomButton';
-import { SheetNoHandle, sheetBackdrop } from '../../../components/sheetDefaults';
+import {
+  SheetNoHandle,
+  sheetBackdrop,
+  sheetAccessibility,
+} from '../../../components/sheetDefaults';
 import Text from '../../../components/Text';
 import SiteLine from './SiteLine';
 
@@ -28,6 +32,7 @@ const ShoppingListInfoSheet = forwardRef<ShoppingListInfoSheetHandle, ShoppingLi
 
     return (
       <BottomSheet
+        {...sheetAccessibility}
         ref={sheet}
         index={-1}
         enableDynamicSizing

@@ -106,7 +106,7 @@ function ProductRowItem({
 
   return (
     <View style={[styles.row, isSelected && styles.selected, { marginBottom }]}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={title} onPress={openSheet}>
+      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={openSheet}>
         <UIShadow style={styles.pictureBox}>
           <ProductPicture uri={image} style={styles.picture} />
         </UIShadow>

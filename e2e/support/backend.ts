@@ -71,9 +71,9 @@ export class Backend {
   data = <T = Record<string, unknown>>() => this.call<T>('GET', 'db');
   requests = () => this.call<LoggedRequest[]>('GET', 'requests');
   clearRequests = () => this.call('DELETE', 'requests');
-  delayNext = (options: { match?: string; delayMs?: number }) =>
+  delayNext = (options: { match?: string; method?: string; delayMs?: number }) =>
     this.call('POST', 'delay-next', options);
-  failNext = (options: { match?: string; status?: number; body?: unknown }) =>
+  failNext = (options: { match?: string; method?: string; status?: number; body?: unknown }) =>
     this.call('POST', 'fail-next', options);
   dropSockets = () => this.call<{ dropped: number }>('POST', 'drop-sockets', {});
 }

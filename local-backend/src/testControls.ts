@@ -16,7 +16,14 @@ export type LoggedRequest = {
   body: unknown;
 };
 
-type Pending = { match?: string; delayMs?: number; status?: number; body?: unknown };
+type Pending = {
+  match?: string;
+  /** Only requests of this method (any when absent). */
+  method?: string;
+  delayMs?: number;
+  status?: number;
+  body?: unknown;
+};
 
 const log: LoggedRequest[] = [];
 let pendingDelays: Pending[] = [];
@@ -24,7 +31,8 @@ let pendingFailures: Pending[] = [];
 
 export type SocketControls = { dropSockets: (userId?: string) => number };
 
-const matches = (p: Pending, path: string) => !p.match || path.includes(p.match);
+const matches = (p: Pending, req: Request) =>
+  (!p.match || req.path.includes(p.match)) && (!p.method || p.method === req.method);
 
 /** Records every API request and applies the delays and failures tests asked for. */
 export function requestLogger(req: Request, res: Response, next: NextFunction): void {
@@ -38,13 +46,13 @@ export function requestLogger(req: Request, res: Response, next: NextFunction): 
     headers: { ...req.headers },
     body: req.body,
   });
-  const failure = pendingFailures.find((p) => matches(p, req.path));
+  const failure = pendingFailures.find((p) => matches(p, req));
   if (failure) {
     pendingFailures = pendingFailures.filter((p) => p !== failure);
     res.status(failure.status ?? 500).json(failure.body ?? { message: 'Errore simulato' });
     return;
   }
-  const delay = pendingDelays.find((p) => matches(p, req.path));
+  const delay = pendingDelays.find((p) => matches(p, req));
   if (delay) {
     pendingDelays = pendingDelays.filter((p) => p !== delay);
     // Unref'd: a request still waiting must not keep a test run alive.
@@ -78,12 +86,12 @@ export function testControls(app: Express, sockets: SocketControls): void {
     log.length = 0;
     res.json({ ok: true });
   });
-  // { match?, delayMs? }: the next matching request waits that long before it is handled.
+  // { match?, method?, delayMs? }: the next matching request waits that long before it is handled.
   router.post('/delay-next', (req, res) => {
     pendingDelays.push(req.body ?? {});
     res.json({ ok: true });
   });
-  // { match?, status?, body? }: the next matching request fails with that answer.
+  // { match?, method?, status?, body? }: the next matching request fails with that answer.
   router.post('/fail-next', (req, res) => {
     pendingFailures.push(req.body ?? {});
     res.json({ ok: true });

@@ -2,13 +2,25 @@ import {
   addShoppingListMembers,
   createShoppingList,
   deleteShoppingList,
+  getShoppingList,
   leaveShoppingList,
+  statusOf,
   updateShoppingList,
   updateShoppingListMembers,
   type ListUpdate,
 } from '../api';
 import * as atoms from './atoms';
-import { changeStoredList } from './offlineSync';
+import {
+  changeStoredList,
+  entriesForBackend,
+  hasPendingEdits,
+  keepOfflineEditsInLists,
+  readList,
+  readLists,
+  storedListOf,
+  syncOfflineListEdits,
+  withOfflineAdditions,
+} from './offlineSync';
 import type {
   ShoppingList,
   ShoppingListMember,
@@ -43,10 +55,13 @@ const fail = (text: string) => Promise.reject(new Error(text));
 
 /** The list a list endpoint answered with, when it answered with the list `id`. */
 function answeredList(answer: unknown, id: string): ShoppingList | null {
-  const body = answer as { shoppingList?: Partial<ShoppingList> } | null | undefined;
-  const list = (body?.shoppingList ?? body) as Partial<ShoppingList> | null | undefined;
-  return list?._id === id && Array.isArray(list.products) ? (list as ShoppingList) : null;
+  const body = answer as { shoppingList?: unknown } | null | undefined;
+  const list = readList(body?.shoppingList ?? body);
+  return list?._id === id ? list : null;
 }
+
+/** Where an addition to a list ended: sent, queued on the device, or no such list stored. */
+export type AddOutcome = 'sent' | 'queued' | 'missing';
 
 const emailKey = (member: ShoppingListMember) => member.email.trim().toLowerCase();
 
@@ -95,6 +110,22 @@ export function createListActions(store: AtomStore) {
       return { ...lists, my_lists: [...lists.my_lists.filter((l) => l._id !== id), change(list)] };
     });
 
+  /** Sends a list update (entries without device-only fields) and stores the answer. */
+  async function sendUpdate(id: string, payload: ListUpdate): Promise<unknown> {
+    const body = payload.products
+      ? { ...payload, products: entriesForBackend(payload.products) }
+      : { ...payload };
+    const answer = await updateShoppingList(token(), id, body);
+    const stored = answeredList(answer, id);
+    if (stored) {
+      replaceList(id, (local) => afterUpdate(local, stored));
+    } else if (body.products) {
+      const added = body.products;
+      replaceList(id, (local) => ({ ...local, products: [...local.products, ...added] }));
+    }
+    return answer;
+  }
+
   const removeList = (collection: Collection, id: string) =>
     update((lists) => ({ ...lists, [collection]: lists[collection].filter((l) => l._id !== id) }));
 
@@ -108,9 +139,14 @@ export function createListActions(store: AtomStore) {
       token: jwt = null,
     }: NewListInput = {}): Promise<ShoppingList> {
       if (!jwt || name === '') return fail(LIST_ERRORS.noTokenOrName);
-      const answer = await createShoppingList(jwt, { name, list_color, members, products });
-      const created = answer?.shoppingList;
-      if (!created?._id) throw new Error('no list in answer');
+      const answer = await createShoppingList(jwt, {
+        name,
+        list_color,
+        members,
+        products: entriesForBackend(products),
+      });
+      const created = readList(answer?.shoppingList);
+      if (!created) throw new Error('no list in answer');
       update((lists) => ({ ...lists, my_lists: [...lists.my_lists, { ...created }] }));
       return created;
     },
@@ -132,20 +168,69 @@ export function createListActions(store: AtomStore) {
      */
     async updateList({ _id, payload = {} }: { _id?: string; payload?: ListUpdate } = {}) {
       if (!_id) return fail(LIST_ERRORS.noId);
-      let answer: unknown;
       try {
-        answer = await updateShoppingList(token(), _id, { ...payload });
+        return await sendUpdate(_id, payload);
       } catch {
         return fail(LIST_ERRORS.edit);
       }
-      const stored = answeredList(answer, _id);
-      if (stored) {
-        replaceList(_id, (local) => afterUpdate(local, stored));
-      } else if (payload.products) {
-        const added = payload.products;
-        replaceList(_id, (local) => ({ ...local, products: [...local.products, ...added] }));
+    },
+
+    /**
+     * Adds entries to a list. Offline, or when the request got no answer (it may still
+     * be applied), they are queued on the stored list as offline insertions, which the
+     * replay sends or recognises once applied, so they arrive once. Rejects when the
+     * backend refused them.
+     */
+    async addToList({
+      _id,
+      entries,
+      online,
+    }: {
+      _id: string;
+      entries: ShoppingListProduct[];
+      online: boolean;
+    }): Promise<AddOutcome> {
+      const stored = storedListOf(store.get(atoms.shoppingListsData), _id);
+      if (!online) {
+        if (!stored) return 'missing';
+        replaceList(_id, (list) => withOfflineAdditions(list, entries));
+        return 'queued';
       }
-      return answer;
+      const among = (stored?.products ?? []).flatMap((p) => (p._id ? [p._id] : []));
+      const at = Date.now();
+      try {
+        await sendUpdate(_id, { products: entries });
+        return 'sent';
+      } catch (error) {
+        if (statusOf(error) !== undefined || !stored) return fail(LIST_ERRORS.edit);
+        replaceList(_id, (list) => withOfflineAdditions(list, entries, { at, among }));
+        return 'queued';
+      }
+    },
+
+    /**
+     * Fetches the customer's lists and stores the backend's copy. Edits made offline go
+     * out first, through the app's one replay; any that could not be sent stay laid over
+     * the fetched copy, so a refresh never undoes them. A failed fetch changes nothing,
+     * and an answer that arrives after the customer signed out or in as someone else is
+     * dropped.
+     */
+    async refreshLists(): Promise<void> {
+      const jwt = token();
+      if (!jwt) return;
+      const stored = store.get(atoms.shoppingListsData);
+      for (const list of [...stored.my_lists, ...stored.joined_lists]) {
+        if (hasPendingEdits(list)) await syncOfflineListEdits(list, jwt, store);
+      }
+      let answer: unknown;
+      try {
+        answer = await getShoppingList(jwt);
+      } catch {
+        return;
+      }
+      const incoming = readLists(answer);
+      if (!incoming || token() !== jwt) return;
+      update((lists) => keepOfflineEditsInLists(incoming, lists));
     },
 
     /** Replaces the members of an own list: those that stay, then the new ones. */

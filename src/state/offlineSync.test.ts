@@ -4,12 +4,16 @@
  */
 import { createStore } from 'jotai';
 
-import { getShoppingList } from '../api';
+import { getShoppingList, updateShoppingList } from '../api';
 import { SEED_TOKENS, startLocalBackend } from '../api/localBackend.testutil';
 import * as atoms from './atoms';
 import {
   hasPendingEdits,
+  pick,
   keepOfflineEdits,
+  pendingFieldsOf,
+  readList,
+  readLists,
   storedListOf,
   storeReceivedList,
   syncOfflineListEdits,
@@ -203,6 +207,37 @@ describe('syncOfflineListEdits', () => {
     expect(server.products.find((p) => p._id === 'e-102')).toBeUndefined();
   });
 
+  it.each([
+    ['applied late, recognised by name', false, 0],
+    ['given up after its wait, sent again', true, 1],
+  ])('an insertion whose request got no answer: %s', async (_case, longAgo, sends) => {
+    const at = longAgo ? Date.now() - 60_000 : Date.now();
+    const { store, local } = await offlineEdited((l) =>
+      withOfflineAdditions(l, [{ name: 'Basilico', quantity: 1 }], {
+        at,
+        among: l.products.map((p) => p._id!),
+      }),
+    );
+    if (!longAgo) {
+      await updateShoppingList(TOKEN, LIST, { products: [{ name: 'Basilico', quantity: 1 }] });
+      await backend.clearRequests();
+    }
+    await expect(syncOfflineListEdits(local(), TOKEN, store)).resolves.toBe(true);
+    expect(await edits()).toHaveLength(sends);
+    const server = await backendList();
+    expect(server.products.filter((p) => p.name === 'Basilico')).toHaveLength(1);
+    expect(local().products.map((p) => p._id)).toEqual(server.products.map((p) => p._id));
+  });
+
+  it('an insertion whose request may still be applied waits instead of going out again', async () => {
+    const { store, local } = await offlineEdited((l) =>
+      withOfflineAdditions(l, [{ name: 'Basilico' }], { at: Date.now(), among: [] }),
+    );
+    await expect(syncOfflineListEdits(local(), TOKEN, store)).resolves.toBe(false);
+    expect(await edits()).toEqual([]);
+    expect(hasPendingEdits(local())).toBe(true);
+  });
+
   it('a removal answered 404 counts as done', async () => {
     const { store, local } = await offlineEdited((list) =>
       withOfflineRemoval(list, entry(list, 'e-104')),
@@ -286,5 +321,136 @@ describe('offline edits on the device', () => {
     ]);
     expect(hasPendingEdits(kept)).toBe(true);
     expect(keepOfflineEdits(fresh, list)).toBe(fresh);
+  });
+
+  type Step = ['update', string, ShoppingListProduct] | ['remove', string] | ['add', string];
+  const apply = (start: ShoppingList, steps: Step[]) =>
+    steps.reduce((l, step) => {
+      if (step[0] === 'add') return withOfflineAdditions(l, [{ name: step[1], quantity: 1 }]);
+      const target = l.products.find((p) => p._id === step[1] || p.name === step[1])!;
+      if (step[0] === 'remove') return withOfflineRemoval(l, target);
+      return withOfflineUpdate(l, { ...target, ...step[2] }, Object.keys(step[2]));
+    }, start);
+
+  it.each<[string, Step[], Record<string, unknown>, boolean]>([
+    [
+      'a first change keeps the value before it',
+      [['update', 'a', { buyed: true }]],
+      { a: { buyed: false } },
+      true,
+    ],
+    [
+      'a second change keeps the first value',
+      [
+        ['update', 'a', { quantity: 3 }],
+        ['update', 'a', { quantity: 5 }],
+      ],
+      { a: { quantity: 1 } },
+      true,
+    ],
+    [
+      'ticked then unticked: nothing to send',
+      [
+        ['update', 'a', { buyed: true }],
+        ['update', 'a', { buyed: false }],
+      ],
+      {},
+      false,
+    ],
+    [
+      'several fields, one of them back at its value: only the other is sent',
+      [
+        ['update', 'b', { buyed: true, quantity: 4 }],
+        ['update', 'b', { buyed: false }],
+      ],
+      { b: { quantity: 2 } },
+      true,
+    ],
+    [
+      'an entry added then removed offline: nothing to send',
+      [
+        ['add', 'Uova'],
+        ['remove', 'Uova'],
+      ],
+      {},
+      false,
+    ],
+  ])('offline bookkeeping: %s', (_case, steps, firstValues, pending) => {
+    const edited = apply(list, steps);
+    const marks = Object.fromEntries(
+      edited.products
+        .filter((p) => pendingFieldsOf(p).length > 0)
+        .map((p) => [p._id, pick(p.editedFrom as ShoppingListProduct, pendingFieldsOf(p))]),
+    );
+    expect(marks).toEqual(firstValues);
+    expect(hasPendingEdits(edited)).toBe(pending);
+    expect(edited.addedProducts ?? []).toEqual([]);
+  });
+
+  it("a net-zero change sends nothing; the other member's tick stays", async () => {
+    const { store, local } = await offlineEdited((l) => {
+      const ticked = withOfflineUpdate(l, { ...entry(l, 'e-101'), buyed: true }, ['buyed']);
+      return withOfflineUpdate(ticked, { ...entry(ticked, 'e-101'), buyed: false }, ['buyed']);
+    });
+    await backend.seed({
+      shoppingLists: (await backend.db<{ shoppingLists: BackendList[] }>()).shoppingLists.map(
+        (l) =>
+          l._id === LIST
+            ? {
+                ...l,
+                products: l.products.map((p) => (p._id === 'e-101' ? { ...p, buyed: true } : p)),
+              }
+            : l,
+      ),
+    });
+    await expect(syncOfflineListEdits(local(), TOKEN, store)).resolves.toBe(true);
+    expect(await edits()).toEqual([]);
+    expect((await backendList()).products.find((p) => p._id === 'e-101')?.buyed).toBe(true);
+  });
+
+  it.each<[string, unknown, string[] | null]>([
+    ['not a record', null, null],
+    ['without an id', { name: 'Spesa', products: [] }, null],
+    [
+      'odd entries and members',
+      {
+        _id: 'x',
+        name: 7,
+        members: [null, 'a', { email: 5 }, { email: 'anna@corvalta' }],
+        products: [
+          null,
+          {},
+          3,
+          [],
+          { _id: 'p', name: 'Pane', title: 'Pane', editedFields: ['buyed'] },
+        ],
+        editedOffline: true,
+        addedProducts: [{ name: 'Uova' }],
+      },
+      ['p'],
+    ],
+    ['collections of the wrong type', { _id: 'x', members: 'anna', products: { a: 1 } }, []],
+  ])('the reader of a list from the backend: %s', (_case, raw, ids) => {
+    const read = readList(raw);
+    if (ids === null) {
+      expect(read).toBeNull();
+      return;
+    }
+    expect(read?.products.map((p) => p._id)).toEqual(ids);
+    expect(read?.products.every((p) => !('title' in p) && !('editedFields' in p))).toBe(true);
+    expect(read).not.toHaveProperty('editedOffline');
+    expect(read).not.toHaveProperty('addedProducts');
+    expect(typeof read?.name).toBe('string');
+    expect(read?.members.every((m) => typeof m.email === 'string')).toBe(true);
+  });
+
+  it('the lists of an answer keep the lists that read, whatever else the groups hold', () => {
+    expect(
+      readLists({ my_lists: [null, { _id: 'a', products: [null] }], joined_lists: 'x' }),
+    ).toEqual({
+      my_lists: [{ _id: 'a', name: '', members: [], products: [] }],
+      joined_lists: [],
+    });
+    expect(readLists({ lists: [] })).toBeNull();
   });
 });

@@ -80,6 +80,8 @@ describe('useAtoms', () => {
       'createNewList',
       'deleteList',
       'updateList',
+      'addToList',
+      'refreshLists',
       'updateListMembers',
       'addListMembers',
       'leaveList',

@@ -25,8 +25,6 @@ import {
 
 const NAMESPACE = '/shopping_list';
 const ORDERS = new Set(['name', 'createdAt', 'category']);
-// Set by the server, or kept on the device only: never taken from a client.
-const NOT_FROM_CLIENT = ['_id', 'createdAt', 'offlineProduct', 'title', 'editedFields'];
 
 type Ack = (answer: { ok: boolean; message?: string }) => void;
 
@@ -131,7 +129,7 @@ export function register(_app: Express, { io }: { io: Server }): void {
         send(socket, list);
         throw new BadRequest('Prodotto non trovato nella lista');
       }
-      Object.assign(entry, entryFields(payload.product, NOT_FROM_CLIENT));
+      Object.assign(entry, entryFields(payload.product));
       push(list, socket);
     });
 
@@ -142,7 +140,7 @@ export function register(_app: Express, { io }: { io: Server }): void {
     });
 
     on('insertShoppingListItem', (list, payload) => {
-      const fields = entryFields(payload.product, NOT_FROM_CLIENT);
+      const fields = entryFields(payload.product);
       list.products.push({
         name: '',
         quantity: 0,

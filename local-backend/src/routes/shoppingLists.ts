@@ -6,6 +6,7 @@ import { requireUser, sameEmail } from '../auth';
 import { collection } from '../db';
 import type { SeedUser } from '../seed/users';
 import { catalogue, pricedFor } from './catalogue';
+import { emailRegex } from '../../../src/screen/Shopping/lists/emailRegex';
 import { textParam } from './paging';
 
 export type ListEntry = {
@@ -89,14 +90,15 @@ export function repriceFor(list: StoredList, storeId: string): void {
   }
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// The app's own pattern: what it lets a customer type, this accepts.
+const EMAIL = emailRegex;
 const newId = (prefix: string) => `${prefix}-${crypto.randomBytes(6).toString('hex')}`;
 
 /** What a client sent is not acceptable; its message goes back to the client. */
 export class BadRequest extends Error {}
 
-// Set by the server, or kept on the device only: never taken from a body.
-const NOT_FROM_CLIENT = ['_id', 'createdAt', 'offlineProduct'];
+// Set by the server, or kept on the device only: never taken from a client, on any route.
+const NOT_FROM_CLIENT = ['_id', 'createdAt', 'offlineProduct', 'title', 'editedFields'];
 
 /** The fields of an entry that a client may set (none of `ignored`); rejects malformed ones. */
 export function entryFields(
@@ -142,7 +144,7 @@ function membersFrom(
   if (!Array.isArray(raw)) throw new BadRequest('Partecipanti non validi');
   const result = [...keep];
   for (const item of raw) {
-    const email = typeof item?.email === 'string' ? item.email.trim() : '';
+    const email = typeof item?.email === 'string' ? item.email : '';
     if (!EMAIL.test(email)) throw new BadRequest(`E-mail non valida: ${email}`);
     if (sameEmail(email, owner.email) || result.some((m) => sameEmail(m.email, email))) continue;
     result.push({ email });

@@ -14,8 +14,6 @@ import Text from '../../components/Text';
 import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
 import type { ROUTES } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
-import { withOfflineAdditions } from '../../state/offlineSync';
-import type { ShoppingList } from '../../state/types';
 import { useAtoms } from '../../state/useAtoms';
 import theme from '../../utils/theme';
 import { useAppContext } from '../../state/AppContext';
@@ -39,16 +37,17 @@ const keyOf = (product: CatalogueProduct) => String(product.id);
 /**
  * The results of a search: the typed text as a generic entry, then the catalogue
  * products that match it in the favourite store. One of them is added with a quantity.
- * Offline behaviour: the entry is queued on the stored list and replayed later.
+ * Offline behaviour: the entry is queued on the stored list and replayed later; so is
+ * one whose request got no answer, and the list then shows it as waiting.
  */
 export default function ShopListItemScreen() {
   const navigation = useNavigation<Navigation>();
   const { title, _id } = useRoute<Route>().params;
   const { isConnected } = useAppContext();
   const {
-    state: { favoriteStore, shoppingListsData },
+    state: { favoriteStore },
     actions,
-  } = useAtoms(['favoriteStore', 'shoppingListsData']);
+  } = useAtoms(['favoriteStore']);
   const { items, isLoading, status, fetchNextPage, hasNextPage, isFetchingNextPage } =
     useSearchProducts({ q: title, storeId: favoriteStore?.codice_pv });
 
@@ -93,34 +92,19 @@ export default function ShopListItemScreen() {
     [],
   );
 
-  /** Queues the entry on the stored copy of the list; false when the list is not stored. */
-  const queueOffline = (entry: ReturnType<typeof searchEntry>): boolean => {
-    const { my_lists, joined_lists } = shoppingListsData;
-    const add = (list: ShoppingList) =>
-      list._id === _id ? withOfflineAdditions(list, [entry]) : list;
-    if (my_lists.some((l) => l._id === _id)) {
-      actions.updateShoppingLists({ my_lists: my_lists.map(add), joined_lists });
-    } else if (joined_lists.some((l) => l._id === _id)) {
-      actions.updateShoppingLists({ my_lists, joined_lists: joined_lists.map(add) });
-    } else {
-      return false;
-    }
-    return true;
-  };
-
   /** Sends or queues the entry and goes back to the list; a failure stays silent. */
   const insertItem = async (record: InsertRecord): Promise<void> => {
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
     try {
-      const entry = searchEntry(record);
-      if (isConnected) {
-        await actions.updateList({ _id, payload: { products: [entry] } });
-        returnToList(navigation, { _id });
-      } else if (queueOffline(entry)) {
-        returnToList(navigation, { _id, offlineAdd: true });
-      }
+      const outcome = await actions.addToList({
+        _id,
+        entries: [searchEntry(record)],
+        online: isConnected,
+      });
+      if (outcome === 'sent') returnToList(navigation, { _id });
+      else if (outcome === 'queued') returnToList(navigation, { _id, offlineAdd: true });
     } catch {
       // Nothing sent: the selection stays, and the customer can press again.
     } finally {

@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useStore } from 'jotai';
 import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { BackHandler, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import isEqual from 'react-fast-compare';
@@ -19,7 +18,6 @@ import EmptyBox from './lists/EmptyBox';
 import LoginBox from './lists/LoginBox';
 import OfflineBanner from './lists/OfflineBanner';
 import { OFFLINE_TOP_MARGIN } from './lists/offlineShift';
-import { refreshLists } from './lists/refreshLists';
 import ShopCard, { EMPTY_CARD } from './lists/ShopCard';
 import ShoppingListInfoSheet, {
   type ShoppingListInfoSheetHandle,
@@ -37,7 +35,6 @@ const keyOfRow = (_row: Row, index: number) => String(index);
 /** The lists tab: the sign-in invitation, or the customer's own and shared lists. */
 function ShopMainScreen() {
   const navigation = useNavigation();
-  const store = useStore();
   const { isConnected } = useAppContext();
   const {
     state: { user, shoppingListsData, appConfig },
@@ -54,9 +51,9 @@ function ShopMainScreen() {
         navigation.navigate(ROUTES.APP_TABS, { screen: TABS.HOME });
         return true;
       });
-      if (user.jwt) void refreshLists(store, user.jwt, actions.updateShoppingLists);
+      if (user.jwt) void actions.refreshLists();
       return () => back.remove();
-    }, [user, store, actions, navigation]),
+    }, [user, actions, navigation]),
   );
 
   const { bannerStyle, contentStyle } = useOfflineShift(isConnected);

@@ -9,6 +9,7 @@ import { ENDPOINT, getShoppingList } from '../../../api';
 import { SEED_TOKENS, startLocalBackend } from '../../../api/localBackend.testutil';
 import * as atoms from '../../../state/atoms';
 import { hasPendingEdits, storedListOf } from '../../../state/offlineSync';
+import { createListState } from '../../../state/listState';
 import { clearStore } from '../../../state/storage';
 import type { ShoppingList } from '../../../state/types';
 import { ListSync, type ListSyncOptions } from './listSync';
@@ -35,7 +36,7 @@ async function giulia(options: Partial<ListSyncOptions> = {}) {
     jwt: SEED_TOKENS.giulia,
   });
   store.set(atoms.shoppingListsData, await getShoppingList(SEED_TOKENS.giulia));
-  const sync = new ListSync(store);
+  const sync = new ListSync(createListState(store));
   syncs.push(sync);
   let current: ListSyncOptions = {
     shoppingListId: LIST,

@@ -1,30 +1,22 @@
-import type { createStore } from 'jotai';
 import { io, type Socket } from 'socket.io-client';
 
 import {
   deleteShoppingListProduct,
   ENDPOINT,
   getSingleShoppingList,
-  isNotFound,
-  isRefusal,
   updateShoppingList,
   updateShoppingListProduct,
 } from '../../../api';
-import * as atoms from '../../../state/atoms';
+import { showAppToast } from '../../../components/toasts';
+import type { ListEdit, ListState } from '../../../state/listState';
 import {
-  changeStoredList,
   hasPendingEdits,
+  insertionWaitMs,
+  isForbidden,
   isOfflineId,
-  keepOfflineEdits,
+  isWorthRetrying,
   pick,
-  storedListOf,
-  storeReceivedList,
-  syncOfflineListEdits,
-  withOfflineAdditions,
-  withOfflineRemoval,
-  withOfflineUpdate,
   withoutDeviceFields,
-  withoutOfflineChange,
 } from '../../../state/offlineSync';
 import type { ShoppingList, ShoppingListProduct } from '../../../state/types';
 
@@ -35,8 +27,6 @@ import type { ShoppingList, ShoppingListProduct } from '../../../state/types';
  * over the socket when that is connected, else over plain requests, and an edit whose
  * request got no answer, or that the socket never confirmed, joins the offline edits.
  */
-
-type AtomStore = ReturnType<typeof createStore>;
 
 export type ListSyncOptions = {
   shoppingListId: string;
@@ -73,18 +63,17 @@ export type InsertItemArgs = {
   weight?: string;
 };
 
-type Edit = {
-  listId: string;
-  kind: 'update' | 'remove';
-  entry: ShoppingListProduct;
-  fields: string[];
-};
+type Edit = ListEdit;
 
 const SOCKET_NAMESPACE = 'shopping_list';
 /** The overlay of a live edit lifts by itself if no list arrives in this time. */
 const REFRESH_LIMIT_MS = 6000;
 
 const EMPTY_LIST = { products: [] } as unknown as ShoppingList;
+/** Pauses before a failed replay or a connection the server closed is tried again. */
+const RETRY_FIRST_MS = 1000;
+const RETRY_MAX_MS = 5000;
+const FORBIDDEN_TEXT = 'Non puoi modificare questa lista';
 
 const fieldsOf = (entry: ShoppingListProduct) =>
   Object.keys(withoutDeviceFields(entry)).filter((k) => k !== '_id');
@@ -106,8 +95,12 @@ export class ListSync {
   private readonly unconfirmed = new Map<number, Edit>();
   private emitted = 0;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  private replayTimer: ReturnType<typeof setTimeout> | undefined;
+  private replayFailures = 0;
+  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private reconnects = 0;
 
-  constructor(private readonly store: AtomStore) {}
+  constructor(private readonly lists: ListState) {}
 
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -145,10 +138,10 @@ export class ListSync {
     return this.options?.socketEnabled ?? true;
   }
   private token() {
-    return this.store.get(atoms.user).jwt;
+    return this.lists.token();
   }
   private stored() {
-    return storedListOf(this.store.get(atoms.shoppingListsData), this.id);
+    return this.lists.storedList(this.id);
   }
   private show(list: ShoppingList | null) {
     this.set({ list });
@@ -178,6 +171,7 @@ export class ListSync {
     this.generation += 1;
     this.closeSocket();
     clearTimeout(this.refreshTimer);
+    clearTimeout(this.replayTimer);
     this.options = null;
     this.stopped = true;
   }
@@ -202,19 +196,20 @@ export class ListSync {
     }
     this.replaying = true;
     this.set({ isFetching: true });
-    void syncOfflineListEdits(list, this.token(), this.store).then(() => {
+    void this.lists.replayListEdits(list, this.replayOptions).then((done) => {
       this.replaying = false;
       if (generation !== this.generation) return;
       this.set({ isFetching: false });
       const after = this.stored();
       if (after) this.show(after);
+      if (!done) this.scheduleReplay();
       this.loadSocket();
     });
   }
 
-  // Step B.
+  // Step B. A connection still on its way sends the request once it is up.
   private read() {
-    if (this.socket?.connected && this.id && this.live) {
+    if (this.socket && this.id && this.live) {
       this.socket.emit('getShoppingList', { shopping_list_id: this.id, order: this.order });
     } else {
       void this.restRead({ orderBy: this.order });
@@ -222,10 +217,10 @@ export class ListSync {
   }
 
   /** A list from the server: stored (keeping pending offline edits) and shown. */
-  private accept(list: ShoppingList | null | undefined) {
-    if (!list || !Array.isArray(list.products) || list._id !== this.id) return;
-    storeReceivedList(this.store, list);
-    this.show(keepOfflineEdits(list, this.stored()));
+  private accept(raw: unknown) {
+    if ((raw as { _id?: unknown } | null)?._id !== this.id) return;
+    const list = this.lists.applyListFromServer(raw);
+    if (list) this.show(list);
   }
 
   private async restRead({
@@ -260,27 +255,48 @@ export class ListSync {
   }
 
   /** Writes an edit into the stored list as an offline edit, and shows that list. */
-  private keepOffline({ listId, kind, entry, fields }: Edit) {
-    changeStoredList(this.store, listId, (list) =>
-      kind === 'update' ? withOfflineUpdate(list, entry, fields) : withOfflineRemoval(list, entry),
-    );
+  private keepOffline(edit: Edit) {
+    const { listId } = edit;
+    this.lists.keepEditOffline(edit);
     const list = this.stored();
     if (list && listId === this.id) this.show(list);
     this.setRefreshing(false);
     this.set({ isFetching: false });
   }
 
+  private readonly replayOptions = {
+    onForbidden: () => showAppToast({ text: FORBIDDEN_TEXT, variant: 'ERROR' }),
+  };
+
   /** Sends the list's pending offline edits, then reads the list again. */
   private replay() {
+    clearTimeout(this.replayTimer);
     const list = this.stored();
     if (!this.online || this.replaying || !list || !hasPendingEdits(list)) return;
     this.replaying = true;
-    void syncOfflineListEdits(list, this.token(), this.store).then((done) => {
+    void this.lists.replayListEdits(list, this.replayOptions).then((done) => {
       this.replaying = false;
       if (this.stopped || list._id !== this.id) return;
       this.read();
-      if (done && hasPendingEdits(this.stored())) this.replay();
+      if (!done) this.scheduleReplay();
+      else {
+        this.replayFailures = 0;
+        if (hasPendingEdits(this.stored())) this.replay();
+      }
     });
+  }
+
+  /**
+   * Tries the replay again while the screen is open: once an insertion that may still be
+   * applied has had its time, or after a growing pause when the server failed.
+   */
+  private scheduleReplay() {
+    clearTimeout(this.replayTimer);
+    if (this.stopped) return;
+    const wait = insertionWaitMs(this.stored());
+    const pause = Math.min(RETRY_FIRST_MS * 2 ** this.replayFailures, RETRY_MAX_MS);
+    this.replayFailures += 1;
+    this.replayTimer = setTimeout(() => this.replay(), wait !== undefined ? wait + 100 : pause);
   }
 
   /** Edits the socket never confirmed go the offline way, so none is lost. */
@@ -292,6 +308,7 @@ export class ListSync {
   }
 
   private closeSocket() {
+    clearTimeout(this.reconnectTimer);
     const socket = this.socket;
     if (!socket) return;
     this.socket = null;
@@ -308,6 +325,7 @@ export class ListSync {
         auth: { token: this.token() ?? '' },
         autoConnect: true,
         reconnection: true,
+        transports: ['websocket'],
       });
     } catch {
       return;
@@ -315,15 +333,15 @@ export class ListSync {
     this.socket = socket;
     const current = () => this.socket === socket;
     socket.on('connect', () => {
+      this.reconnects = 0;
       // Joined in the order shown now, also after a reconnect.
       socket.emit('joinShoppingList', { shopping_list_id: id, order: this.order });
       this.replay();
     });
-    socket.on('sendShoppingListItems', (list: ShoppingList) => {
+    socket.on('sendShoppingListItems', (list: unknown) => {
       if (!current()) return;
       this.socketLists += 1;
-      // The server answers every edit with the list: what was sent before has arrived.
-      this.unconfirmed.clear();
+      // Edits stay unconfirmed until their own answer: this list may be another member's.
       this.accept(list);
       this.setRefreshing(false);
       this.set({ isFetching: false });
@@ -334,9 +352,28 @@ export class ListSync {
       if (!current()) return;
       this.requeueUnconfirmed();
       this.setRefreshing(false);
-      if (reason === 'io server disconnect' || reason === 'io client disconnect') return;
-      socket.connect();
+      if (reason === 'io client disconnect') return;
+      if (reason !== 'io server disconnect') {
+        socket.connect();
+        return;
+      }
+      // Closed by the server: plain reads until it takes the connection again.
+      void this.restRead({ orderBy: this.order });
+      this.reconnectLater(socket);
     });
+  }
+
+  /** Connects again after a growing pause, while the screen stays on this list. */
+  private reconnectLater(socket: Socket) {
+    clearTimeout(this.reconnectTimer);
+    const pause = Math.min(RETRY_FIRST_MS * 2 ** this.reconnects, RETRY_MAX_MS);
+    this.reconnects += 1;
+    this.reconnectTimer = setTimeout(() => {
+      if (this.socket !== socket || socket.connected) return;
+      socket.connect();
+      // No answer from the server: the next attempt follows.
+      this.reconnectLater(socket);
+    }, pause);
   }
 
   /** Sends one edit the way the moment allows (see the note at the top). */
@@ -349,7 +386,7 @@ export class ListSync {
       return;
     }
     // Sent online now, it is newer than a change of the same entry still queued.
-    changeStoredList(this.store, id, (list) => withoutOfflineChange(list, entry._id));
+    this.lists.dropOfflineChange(id, entry._id);
     const socket = this.socket;
     if (this.live && socket?.connected) {
       this.setRefreshing(true);
@@ -369,14 +406,13 @@ export class ListSync {
         await deleteShoppingListProduct(this.token(), id, entry._id);
       }
     } catch (error) {
-      if (!isRefusal(error)) {
+      // No answer or a fault of the server: kept for the next replay.
+      if (isWorthRetrying(error)) {
         this.keepOffline(edit);
+        this.scheduleReplay();
         return;
       }
-      if (!(kind === 'remove' && isNotFound(error))) {
-        this.set({ isFetching: false });
-        return;
-      }
+      if (isForbidden(error)) this.replayOptions.onForbidden();
     }
     await this.restRead({ orderBy: this.order });
   }
@@ -411,9 +447,7 @@ export class ListSync {
   insertItem = async ({ name = '', quantity = 0, ...rest }: InsertItemArgs = {}) => {
     const id = this.id;
     if (!this.online) {
-      changeStoredList(this.store, id, (list) =>
-        withOfflineAdditions(list, [{ name, quantity, buyed: false, ...rest }]),
-      );
+      this.lists.addEntriesOffline(id, [{ name, quantity, buyed: false, ...rest }]);
       const list = this.stored();
       if (list) this.show(list);
       return;

@@ -1,7 +1,7 @@
-import { useStore } from 'jotai';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useAppContext } from '../../../state/AppContext';
+import { useListState } from '../../../state/listState';
 import { ListSync } from './listSync';
 
 export type { InsertItemArgs, UpdateItemArgs } from './listSync';
@@ -26,9 +26,9 @@ export function useSocket({
   reverse = false,
   socketEnabled = true,
 }: UseSocketOptions) {
-  const store = useStore();
+  const lists = useListState();
   const { isConnected } = useAppContext();
-  const [sync] = useState(() => new ListSync(store));
+  const [sync] = useState(() => new ListSync(lists));
 
   useEffect(() => () => sync.stop(), [sync]);
   useEffect(() => {

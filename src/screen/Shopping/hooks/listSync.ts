@@ -99,6 +99,8 @@ export class ListSync {
   private replayFailures = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private reconnects = 0;
+  /** The connection failed or was closed by the server: reads go by plain request meanwhile. */
+  private connectionDown = false;
 
   constructor(private readonly lists: ListState) {}
 
@@ -209,7 +211,7 @@ export class ListSync {
 
   // Step B. A connection still on its way sends the request once it is up.
   private read() {
-    if (this.socket && this.id && this.live) {
+    if (this.socket && !this.connectionDown && this.id && this.live) {
       this.socket.emit('getShoppingList', { shopping_list_id: this.id, order: this.order });
     } else {
       void this.restRead({ orderBy: this.order });
@@ -331,9 +333,17 @@ export class ListSync {
       return;
     }
     this.socket = socket;
+    this.connectionDown = false;
     const current = () => this.socket === socket;
+    /** Shows the list by a plain read once, when the connection goes down. */
+    const fallBack = () => {
+      if (!current() || this.connectionDown) return;
+      this.connectionDown = true;
+      void this.restRead({ orderBy: this.order });
+    };
     socket.on('connect', () => {
       this.reconnects = 0;
+      this.connectionDown = false;
       // Joined in the order shown now, also after a reconnect.
       socket.emit('joinShoppingList', { shopping_list_id: id, order: this.order });
       this.replay();
@@ -346,6 +356,7 @@ export class ListSync {
       this.setRefreshing(false);
       this.set({ isFetching: false });
     });
+    socket.on('connect_error', fallBack);
     socket.on('joinShoppingList', () => {});
     socket.on('leaveShoppingList', () => {});
     socket.on('disconnect', (reason) => {
@@ -358,7 +369,7 @@ export class ListSync {
         return;
       }
       // Closed by the server: plain reads until it takes the connection again.
-      void this.restRead({ orderBy: this.order });
+      fallBack();
       this.reconnectLater(socket);
     });
   }

@@ -66,6 +66,8 @@ export type InsertItemArgs = {
 type Edit = ListEdit;
 
 const SOCKET_NAMESPACE = 'shopping_list';
+/** A connection not up in this time counts as failed, like a request without an answer. */
+const CONNECT_LIMIT_MS = 5000;
 /** The overlay of a live edit lifts by itself if no list arrives in this time. */
 const REFRESH_LIMIT_MS = 6000;
 
@@ -328,6 +330,7 @@ export class ListSync {
         autoConnect: true,
         reconnection: true,
         transports: ['websocket'],
+        timeout: CONNECT_LIMIT_MS,
       });
     } catch {
       return;
@@ -482,7 +485,12 @@ export class ListSync {
     await this.restRead({ orderBy: this.order });
   };
 
-  refresh = () => this.restRead({ refresh: true, orderBy: this.order });
+  /** A plain read, except while the connection is on its way: that brings the list already. */
+  refresh = async () => {
+    const socket = this.socket;
+    if (this.live && socket && !socket.connected && !this.connectionDown) return;
+    await this.restRead({ refresh: true, orderBy: this.order });
+  };
 
   updatePrices = ({ storeId = null }: { storeId?: string | null } = {}) => {
     if (!this.online) return;

@@ -1,10 +1,9 @@
 import { NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { createStore } from 'jotai';
 import React from 'react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { ENDPOINT } from '../../api/config';

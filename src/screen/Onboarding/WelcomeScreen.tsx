@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+// The platform's own picture view: this screen is the first a new device loads.
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Each kit piece from its own file: this screen is the first a new device loads.
+// Each kit piece from its own file, for the same reason.
 import CustomButton from '../../components/CustomButton';
 import Icon from '../../components/Icon';
 import OfflineBox from '../../components/OfflineBox';
@@ -64,8 +64,7 @@ export default function WelcomeScreen({ navigation, route }: Props) {
       <Image
         source={picture}
         style={{ width: '100%', height: welcome_image_height }}
-        contentFit="cover"
-        accessibilityLabel=""
+        resizeMode="cover"
       />
       <UIShadow style={{ marginTop: welcomeScreen.footerTop }}>
         <View style={[styles.panel, offline && styles.offlinePanel]}>

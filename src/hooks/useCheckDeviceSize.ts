@@ -1,10 +1,8 @@
-import { useAtomValue, useStore } from 'jotai';
 import { useLayoutEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { createActions } from '../state/actions';
-import { deviceSize } from '../state/atoms';
 import type { DeviceSize } from '../state/types';
+import { useAtoms } from '../state/useAtoms';
 import { heightToDp, widthToDp } from '../utils/responsive';
 
 type Size = { width: number; height: number };
@@ -80,14 +78,16 @@ export const RESPONSIVE_VALUES: Record<DeviceSize, ResponsiveValues> = {
  * returns the layout values of the class in shared state, so every caller follows it.
  */
 export function useCheckDeviceSize(): { responsiveValues: ResponsiveValues } {
-  const store = useStore();
-  const size = useAtomValue(deviceSize);
+  const {
+    state: { deviceSize: size },
+    actions,
+  } = useAtoms(['deviceSize']);
   const [measured] = useState(() => classifyDeviceSize(Dimensions.get('screen')));
 
   // Before the first paint: the caller is drawn again with the new class before it shows.
   useLayoutEffect(() => {
-    if (measured) createActions(store).setDeviceSize(measured);
-  }, [store, measured]);
+    if (measured) actions.setDeviceSize(measured);
+  }, [actions, measured]);
 
   return { responsiveValues: RESPONSIVE_VALUES[size] };
 }

@@ -1,4 +1,3 @@
-import { useStore } from 'jotai';
 import { useMemo } from 'react';
 import { AppState } from 'react-native';
 
@@ -8,16 +7,10 @@ import {
   updatePutNotificationToken,
 } from '../api';
 import { checkPushPermission, getPushToken } from '../platform/push';
-import { createActions, type AtomStore } from '../state/actions';
-import * as atoms from '../state/atoms';
-import { storeData } from '../state/storage';
+import type { AtomStore } from '../state/actions';
+import { setPushEnabled, setPushToken } from '../state/push';
+import { readState, useStateStore } from '../state/sharedState';
 import { deviceBrand } from '../utils/device';
-
-/** Device flags the registration writes besides the atoms; nothing reads them back. */
-export const PUSH_STORAGE_KEYS = {
-  enabled: 'isNotificationEnabled',
-  token: 'fcmToken',
-} as const;
 
 type Status = 'active' | 'disable';
 
@@ -35,12 +28,7 @@ const hasNoPushService = () => deviceBrand === 'HUAWEI';
 
 /** Permission, device token and the backend registration of push notifications. */
 export function createPushNotifications(store: AtomStore) {
-  const actions = createActions(store);
-
-  function markDisabled() {
-    storeData(PUSH_STORAGE_KEYS.enabled, 'false');
-    actions.setIsNotificationEnabled(false);
-  }
+  const markDisabled = () => setPushEnabled(store, false);
 
   /** Tells the backend; failures are left for the next start to put right. */
   async function report(status: Status, fcmToken: string | null, bearer: string | null) {
@@ -63,7 +51,7 @@ export function createPushNotifications(store: AtomStore) {
 
   /** `wanted`: notifications may be shown and the customer has not switched them off. */
   async function register(updateApi: boolean, jwt: string | null, wanted: boolean) {
-    const bearer = jwt || store.get(atoms.user).jwt || null;
+    const bearer = jwt || readState(store, 'user').jwt || null;
     let token: string | null = null;
     try {
       token = (await getPushToken()) || null;
@@ -75,15 +63,9 @@ export function createPushNotifications(store: AtomStore) {
       if (updateApi) await report('disable', null, bearer);
       return;
     }
-    storeData(PUSH_STORAGE_KEYS.token, token);
-    actions.setFcmToken(token);
+    setPushToken(store, token);
     if (updateApi) await report(wanted ? 'active' : 'disable', token, bearer);
-    if (wanted) {
-      actions.setIsNotificationEnabled(true);
-      storeData(PUSH_STORAGE_KEYS.enabled, 'true');
-    } else {
-      markDisabled();
-    }
+    setPushEnabled(store, wanted);
   }
 
   /** True when notifications are allowed; on iOS the system asks the undecided customer. */
@@ -104,7 +86,7 @@ export function createPushNotifications(store: AtomStore) {
       // Nobody is asked at start-up: "active" only with the permission already given and
       // notifications still switched on by the customer.
       const permitted = await checkPushPermission({ ask: false }).catch(() => false);
-      await register(updateApi, jwt, permitted && store.get(atoms.isNotificationEnabled));
+      await register(updateApi, jwt, permitted && readState(store, 'isNotificationEnabled'));
       return;
     }
     // A permission prompt needs the app on screen.
@@ -127,7 +109,7 @@ export function createPushNotifications(store: AtomStore) {
 export type PushNotifications = ReturnType<typeof createPushNotifications>;
 
 export function usePushNotifications(): PushNotifications {
-  const store = useStore();
+  const store = useStateStore();
   return useMemo(() => createPushNotifications(store), [store]);
 }
 

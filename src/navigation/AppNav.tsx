@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useStore } from 'jotai';
 import React, { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import Text from '../components/Text';
 import { useAppContext } from '../state/AppContext';
 import WelcomeScreen from '../screen/Onboarding/WelcomeScreen';
-import { createActions } from '../state/actions';
-import { favoriteStore as favoriteStoreAtom } from '../state/atoms';
+import { readState, useStateStore } from '../state/sharedState';
+import { useAtoms } from '../state/useAtoms';
 import theme from '../utils/theme';
 import AppBottomTabs from './AppBottomTabs';
 import { lazyScreen, preloadWhenIdle, type Preloadable } from './lazyScreen';
@@ -116,12 +115,12 @@ const modal = { presentation: 'modal' } as const;
 
 export default function AppNav() {
   const { isLoading, isSignedIn } = useAppContext();
-  const store = useStore();
+  const { actions } = useAtoms([]);
 
   // The day the app was last opened, for the home tab's QR box.
   useEffect(() => {
-    createActions(store).setAppOpenDate(new Date());
-  }, [store]);
+    actions.setAppOpenDate(new Date());
+  }, [actions]);
 
   // Nothing mounts while start-up is still loading.
   if (isLoading) return <View style={{ flex: 1 }} />;
@@ -130,8 +129,8 @@ export default function AppNav() {
 
 /** The stack mounts once, when loading ends; its first route is chosen then and kept. */
 function AppStack({ isSignedIn }: { isSignedIn: boolean }) {
-  const store = useStore();
-  const [initialRoute] = useState(() => firstRoute(isSignedIn, store.get(favoriteStoreAtom)));
+  const store = useStateStore();
+  const [initialRoute] = useState(() => firstRoute(isSignedIn, readState(store, 'favoriteStore')));
   useEffect(() => preloadWhenIdle(likelyNext(initialRoute)), [initialRoute]);
 
   return (

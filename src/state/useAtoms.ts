@@ -1,41 +1,12 @@
 import { QueryClientContext } from '@tanstack/react-query';
-import type { Atom, ExtractAtomValue } from 'jotai';
-import { useStore } from 'jotai';
+import type { Atom } from 'jotai';
 import { useCallback, useContext, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import { createActions } from './actions';
-import * as atoms from './atoms';
+import { STATE_ATOMS, useStateStore, type SharedState, type StateKey } from './sharedState';
 
-/** The members of `state`, each with the atom behind it. */
-const STATE_ATOMS = {
-  gridMode: atoms.gridMode,
-  receipes: atoms.receipes,
-  favorites: atoms.favorites,
-  favoritesData: atoms.favoritesData,
-  homeData: atoms.homeData,
-  onboardingData: atoms.onboardingData,
-  appConfig: atoms.appConfig,
-  appVersions: atoms.appVersions,
-  user: atoms.user,
-  deviceSize: atoms.deviceSize,
-  stores: atoms.stores,
-  favoriteStore: atoms.favoriteStore,
-  storesFilters: atoms.storesFilters,
-  nearestStores: atoms.nearestStores,
-  isNotificationEnabled: atoms.isNotificationEnabled,
-  fcmToken: atoms.fcmToken,
-  flyersData: atoms.flyersData,
-  assistanceData: atoms.assistanceData,
-  shoppingListsData: atoms.shoppingListsData,
-  promosThresholds: atoms.promosThresholds,
-  promosHistorical: atoms.promosHistorical,
-  promosAwards: atoms.promosAwards,
-  qrBoxData: atoms.qrBox,
-  forceRefreshAPI: atoms.forceRefreshAPI,
-} as const;
+export type { SharedState, StateKey };
 
-export type StateKey = keyof typeof STATE_ATOMS;
-export type SharedState = { [K in StateKey]: ExtractAtomValue<(typeof STATE_ATOMS)[K]> };
 export type Actions = ReturnType<typeof createActions>;
 
 const ALL_KEYS = Object.keys(STATE_ATOMS) as StateKey[];
@@ -53,7 +24,7 @@ export function useAtoms<K extends StateKey>(
   keys: readonly K[],
 ): { state: Pick<SharedState, K>; actions: Actions };
 export function useAtoms(keys?: readonly StateKey[]) {
-  const store = useStore();
+  const store = useStateStore();
   const queryClient = useContext(QueryClientContext);
   const names = keys ?? ALL_KEYS;
   const signature = names.join(',');

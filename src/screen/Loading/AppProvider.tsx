@@ -1,4 +1,3 @@
-import { useAtomValue, useStore } from 'jotai';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, DeviceEventEmitter, Modal, StyleSheet, View } from 'react-native';
 
@@ -7,8 +6,8 @@ import { useCheckDeviceSize } from '../../hooks/useCheckDeviceSize';
 import { useInterval } from '../../hooks/useInterval';
 import { usePushNotifications } from '../../hooks/usePushNotifications';
 import { fetchNetworkState, isOnline, onNetworkChange } from '../../platform/netinfo';
-import { createActions } from '../../state/actions';
-import * as atoms from '../../state/atoms';
+import { useStateStore } from '../../state/sharedState';
+import { useAtoms } from '../../state/useAtoms';
 import theme from '../../utils/theme';
 import { AppContext, type AppContextValue } from '../../state/AppContext';
 import type { AlertContent } from './checkAppConfig';
@@ -29,9 +28,11 @@ const noop = () => {};
  */
 export default function AppProvider({ children }: { children: ReactNode }) {
   useCheckDeviceSize();
-  const store = useStore();
-  const actions = useMemo(() => createActions(store), [store]);
-  const user = useAtomValue(atoms.user);
+  const store = useStateStore();
+  const {
+    state: { user },
+    actions,
+  } = useAtoms(['user']);
   const { onAppBootstrap } = usePushNotifications();
 
   const [loading, setLoading] = useState(true);

@@ -10,10 +10,8 @@ import {
 import { getCurrentPosition } from '../../platform/location';
 import { hideSplash } from '../../platform/splash';
 import type { Actions, AtomStore } from '../../state/actions';
-import * as atoms from '../../state/atoms';
 import { keepOfflineEditsInLists, syncOfflineListEdits } from '../../state/offlineSync';
-import { localStorageEffect } from '../../state/persistence';
-import { storeSchema } from '../../state/schemas';
+import { readState, storedFavoriteStore } from '../../state/sharedState';
 import type { AppConfig, ShoppingListsData } from '../../state/types';
 import { deviceAppBuild, deviceAppVersion } from '../../utils/device';
 import { BUILD_TABLE_PLATFORMS } from './buildPlatform';
@@ -62,7 +60,7 @@ export function isBuildAccepted(
 
 /** The table kept from an earlier start, when one was stored (the default is none). */
 function storedBuildTable(store: AtomStore): Record<string, unknown> | undefined {
-  const held = store.get(atoms.appVersions);
+  const held = readState(store, 'appVersions');
   return isBuildTable(held) ? held : undefined;
 }
 
@@ -92,7 +90,7 @@ export async function loadPage(deps: StartupDeps): Promise<void> {
 
     const fetchedConfig = await getAppConfig();
     if (fetchedConfig) deps.actions.setAppConfig(fetchedConfig);
-    const config = fetchedConfig ?? deps.store.get(atoms.appConfig);
+    const config = fetchedConfig ?? readState(deps.store, 'appConfig');
 
     const isUpdateAlert = !!table && !isBuildAccepted(table);
     const alert = alertContentOf(config, isUpdateAlert);
@@ -104,14 +102,12 @@ export async function loadPage(deps: StartupDeps): Promise<void> {
   }
 }
 
-const favoriteStoreRecord = localStorageEffect(atoms.STORAGE_KEYS.favoriteStoreRecord, storeSchema);
-
 const holdsLists = (answer: unknown): answer is Partial<ShoppingListsData> =>
   isRecord(answer) && (Array.isArray(answer.my_lists) || Array.isArray(answer.joined_lists));
 
 /** Sends the edits made offline, list by list; a list that fails keeps its edits. */
 async function replayOfflineEdits(deps: StartupDeps, jwt: string) {
-  const { my_lists, joined_lists } = deps.store.get(atoms.shoppingListsData);
+  const { my_lists, joined_lists } = readState(deps.store, 'shoppingListsData');
   const edited = [...my_lists, ...joined_lists].filter((list) => list.editedOffline);
   for (const list of edited) {
     // Without a connection every further list would only time out.
@@ -130,7 +126,7 @@ async function fetchLists(deps: StartupDeps, jwt: string) {
           joined_lists: answer.joined_lists ?? [],
         };
         // Edits a failed replay left behind stay on their lists for the next one.
-        const stored = deps.store.get(atoms.shoppingListsData);
+        const stored = readState(deps.store, 'shoppingListsData');
         deps.actions.updateShoppingLists(keepOfflineEditsInLists(incoming, stored));
       }
       return;
@@ -162,7 +158,7 @@ export async function loadAppData(deps: StartupDeps): Promise<void> {
     const onboarding = await getOnboarding();
     if (onboarding) actions.setOnboardingData(onboarding);
 
-    const user = store.get(atoms.user);
+    const user = readState(store, 'user');
     const jwt = user.jwt || null;
     if (jwt) {
       deps.onSignedIn();
@@ -181,7 +177,7 @@ export async function loadAppData(deps: StartupDeps): Promise<void> {
 
     await deps.onAppBootstrap(jwt);
 
-    const favorite = favoriteStoreRecord.load(null);
+    const favorite = storedFavoriteStore();
     if (favorite) {
       await actions.setFavoriteStore(String(favorite.codice_pv), false);
       getCurrentPosition(POSITION_OPTIONS)

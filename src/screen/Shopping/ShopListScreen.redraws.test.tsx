@@ -2,9 +2,11 @@
  * What a live edit from another member redraws while the list screen is open over the
  * lists tab: the tab's card of that list, and nothing that doesn't show the lists.
  */
+// First: it must be in place before the test renderer loads.
+import { countDraws, drawnSince } from '../../../jest/drawCounter';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import React, { Profiler } from 'react';
 import { ActivityIndicator } from 'react-native';
@@ -95,4 +97,75 @@ it('an edit by another member redraws the card of that list, and no screen that 
 
   expect(mockCards).toEqual(['Spesa settimanale']);
   expect(otherRenders).toBe(0);
+});
+
+// One row with its swipe and tick box is some fifty components; the screen around it
+// adds a few, the loading overlay of an own edit a few more. The whole list is hundreds.
+const ONE_ROW_AND_SCREEN = 70;
+const SCREEN_ALONE = 10;
+
+describe('a tick on the open list', () => {
+  const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
+  const rowsDrawn = () => drawnSince().filter((name) => name === 'ShopListItem').length;
+  const checkbox = (name: string, checked: boolean) =>
+    screen.findByRole('checkbox', { name, checked });
+
+  async function openWeeklyList() {
+    const store = createStore();
+    store.set(atoms.user, {
+      ...atoms.DEFAULT_USER,
+      sales_force_id: 'CV0012345',
+      jwt: SEED_TOKENS.giulia,
+    });
+    store.set(atoms.shoppingListsData, await getShoppingList(SEED_TOKENS.giulia));
+    renderWithProviders(
+      <NavigationContainer
+        initialState={{ index: 0, routes: [{ name: ROUTES.SHOP_LIST, params: { _id: LIST } }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={ROUTES.SHOP_LIST} component={ListScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store, withNavigation: false },
+    );
+    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+    await settle();
+  }
+  const pushed = (fields: Record<string, unknown>) =>
+    updateShoppingListProduct(
+      SEED_TOKENS.marco,
+      LIST,
+      JSON.stringify({ _id: 'e-104', name: 'Pane', quantity: 1, ...fields }),
+      'e-104',
+    );
+
+  it('from another member redraws that row and a handful of others', async () => {
+    await openWeeklyList();
+    countDraws();
+    await pushed({ buyed: true });
+    await checkbox('Pane', true);
+    await settle();
+    expect(rowsDrawn()).toBe(1);
+    expect(drawnSince().length).toBeLessThanOrEqual(ONE_ROW_AND_SCREEN);
+  });
+
+  it("of the customer's own redraws that row and a handful of others", async () => {
+    await openWeeklyList();
+    countDraws();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Pane' }));
+    await checkbox('Pane', true);
+    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+    await settle();
+    expect(rowsDrawn()).toBe(1);
+    expect(drawnSince().length).toBeLessThanOrEqual(ONE_ROW_AND_SCREEN);
+  });
+
+  it('pushed without a visible change redraws no row', async () => {
+    await openWeeklyList();
+    countDraws();
+    await pushed({ buyed: false });
+    await settle();
+    expect(rowsDrawn()).toBe(0);
+    expect(drawnSince().length).toBeLessThanOrEqual(SCREEN_ALONE);
+  });
 });

@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import isEqual from 'react-fast-compare';
 import { Pressable, RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -43,6 +43,7 @@ import { useOfflineShift } from './search/useOfflineShift';
 import { listSections, SORT_OPTIONS, type ListSection, type SortKey } from './utils/sections';
 import { listAmounts } from './utils/totals';
 import { buildMenu, type MenuAction } from './utils/menu';
+import { ShownEntries, useShownEntry, useStableValue } from './utils/shownEntries';
 
 const { color } = theme;
 
@@ -79,14 +80,17 @@ const SHEET = {
 };
 
 type RowProps = {
-  item: ShoppingListProduct;
+  drawn: ShoppingListProduct;
+  rowId: string;
+  shown: ShownEntries<ShoppingListProduct>;
   onTick: (item: ShoppingListProduct) => void;
   onEdit: (item: ShoppingListProduct) => void;
   onRemove: (item: ShoppingListProduct) => void;
 };
 
 /** One entry with its swipe-to-delete; drawn again only when the entry changes. */
-const Row = memo(function Row({ item, onTick, onEdit, onRemove }: RowProps) {
+const Row = memo(function Row({ drawn, rowId, shown, onTick, onEdit, onRemove }: RowProps) {
+  const item = useShownEntry(shown, rowId, drawn);
   return (
     <SwipeableRow onClose={() => onRemove(item)}>
       <ShopListItem
@@ -113,6 +117,43 @@ const sectionHeader = ({ section }: { section: ListSection }) =>
 
 const rowKey = (item: ShoppingListProduct, index: number) =>
   typeof item._id === 'string' ? item._id : String(index);
+
+/** Alike when the same rows sit under the same titles: the list around them stays. */
+const sameRows = (a: ListSection[], b: ListSection[]) =>
+  a.length === b.length &&
+  a.every(
+    (section, i) =>
+      section.title === b[i].title &&
+      section.data.length === b[i].data.length &&
+      section.data.every((item, j) => rowKey(item, j) === rowKey(b[i].data[j], j)),
+  );
+
+const entriesOf = (sections: ListSection[]) =>
+  sections.flatMap((section) => section.data.map((item, j) => [rowKey(item, j), item] as const));
+
+type Amounts = { price?: string; price_promotion?: string };
+const NO_AMOUNTS: Amounts = {};
+const TOTAL = 'total';
+
+/** The price card under the list; it reads the totals itself, so the list stays as it is. */
+const ListFooter = memo(function ListFooter({
+  amounts,
+  onPressUpdatePrices,
+}: {
+  amounts: ShownEntries<Amounts>;
+  onPressUpdatePrices: () => void;
+}) {
+  const { price, price_promotion } = useShownEntry(amounts, TOTAL, NO_AMOUNTS);
+  return (
+    <View style={styles.footer}>
+      <PriceCard
+        price={price}
+        price_promotion={price_promotion}
+        onPressUpdatePrices={onPressUpdatePrices}
+      />
+    </View>
+  );
+});
 
 /** One shopping list, own or shared, kept live (route "SHOP-LIST"). */
 function ShopListScreen({ navigation, route }: Props) {
@@ -154,7 +195,21 @@ function ShopListScreen({ navigation, route }: Props) {
     };
   }, [received, user.sales_force_id]);
 
-  const sections = useMemo(() => listSections(copy.products, sortKey), [copy.products, sortKey]);
+  const listed = useMemo(() => listSections(copy.products, sortKey), [copy.products, sortKey]);
+  // A push that changes entries but no row's place keeps the list as drawn: the rows that
+  // changed draw again by themselves, and the totals under the list too.
+  const sections = useStableValue(listed, sameRows);
+  const [shown] = useState(() => new ShownEntries<ShoppingListProduct>());
+  const [amounts] = useState(() => new ShownEntries<Amounts>());
+  useMemo(() => shown.take(entriesOf(listed)), [shown, listed]);
+  useMemo(
+    () => amounts.take([[TOTAL, { price: copy.price, price_promotion: copy.price_promotion }]]),
+    [amounts, copy.price, copy.price_promotion],
+  );
+  useLayoutEffect(() => {
+    shown.flush();
+    amounts.flush();
+  });
 
   const sortSheet = useRef<BottomSheet>(null);
   const deleteSheet = useRef<BottomSheet>(null);
@@ -186,19 +241,49 @@ function ShopListScreen({ navigation, route }: Props) {
     [removeItem],
   );
   const renderItem = useCallback(
-    ({ item }: { item: ShoppingListProduct }) => (
-      <Row item={item} onTick={onTick} onEdit={onEdit} onRemove={onRemove} />
+    ({ item, index }: { item: ShoppingListProduct; index: number }) => (
+      <Row
+        drawn={item}
+        rowId={rowKey(item, index)}
+        shown={shown}
+        onTick={onTick}
+        onEdit={onEdit}
+        onRemove={onRemove}
+      />
     ),
-    [onEdit, onRemove, onTick],
+    [onEdit, onRemove, onTick, shown],
   );
 
   const pricesForFavouriteStore = useCallback(
     () => updatePrices({ storeId: favoriteStore?.codice_pv ?? null }),
     [favoriteStore?.codice_pv, updatePrices],
   );
+  const footer = useMemo(
+    () => <ListFooter amounts={amounts} onPressUpdatePrices={pricesForFavouriteStore} />,
+    [amounts, pricesForFavouriteStore],
+  );
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={false}
+        onRefresh={() => void refresh()}
+        tintColor="transparent"
+        colors={['transparent']}
+      />
+    ),
+    [refresh],
+  );
+
+  // What the sheets' buttons act on, read when pressed: the sheets need not be drawn again
+  // for every list that arrives.
+  const latest = useRef({ copy, user });
+  useLayoutEffect(() => {
+    latest.current = { copy, user };
+  });
 
   /** Delete or leave: the lists tab and the toast only once the backend agreed. */
-  const confirmDelete = async () => {
+  const confirmDelete = useCallback(async () => {
+    const { copy } = latest.current;
     deleteSheet.current?.close();
     setBusy(true);
     const joined = copy.joinedList;
@@ -221,70 +306,88 @@ function ShopListScreen({ navigation, route }: Props) {
       text: joined ? 'Lista abbandonata correttamente' : 'Lista eliminata correttamente',
       variant: 'ERROR',
     });
-  };
+  }, [actions, navigation]);
 
-  const menu = useMemo(() => buildMenu(copy), [copy]);
+  const members = useStableValue(copy.members);
+  const menu = useMemo(
+    () => buildMenu({ joinedList: copy.joinedList, members }),
+    [copy.joinedList, members],
+  );
 
   /** Carries out a menu item, once the menu is closed. */
-  const runMenu = (action: MenuAction) => {
-    menuSheet.current?.close();
-    switch (action) {
-      case 'RENAME':
-        navigation.navigate(ROUTES.SHOP_ACTION, {
-          action: 'EDIT',
-          name: copy.name,
-          _id: copy._id,
-          owner_id: copy.owner_id,
-        });
-        return;
-      case 'COLOR':
-      case 'MEMBERS':
-      case 'SHARE': {
-        const kind = action === 'COLOR' ? 'COLOR' : action === 'MEMBERS' ? 'USERS' : 'SEND';
-        navigation.navigate(ROUTES.SHOP_ACTION, { ...copy, action: kind });
-        return;
+  const runMenu = useCallback(
+    (action: MenuAction) => {
+      const { copy, user } = latest.current;
+      menuSheet.current?.close();
+      switch (action) {
+        case 'RENAME':
+          navigation.navigate(ROUTES.SHOP_ACTION, {
+            action: 'EDIT',
+            name: copy.name,
+            _id: copy._id,
+            owner_id: copy.owner_id,
+          });
+          return;
+        case 'COLOR':
+        case 'MEMBERS':
+        case 'SHARE': {
+          const kind = action === 'COLOR' ? 'COLOR' : action === 'MEMBERS' ? 'USERS' : 'SEND';
+          navigation.navigate(ROUTES.SHOP_ACTION, { ...copy, action: kind });
+          return;
+        }
+        case 'SEND':
+          void handleTarget({
+            target: { ...copy, typeName: 'SHARESHOPLIST', userName: user.first_name ?? '' },
+          });
+          return;
+        case 'DUPLICATE':
+          navigation.navigate(ROUTES.SHOP_NEW, {
+            ...copy,
+            duplicate: true,
+            name: `Copia di ${copy.name}`,
+          });
+          return;
+        case 'UPDATE_PRICES':
+          pricesForFavouriteStore();
+          return;
+        case 'DELETE':
+          deleteSheet.current?.snapToIndex(1);
       }
-      case 'SEND':
-        void handleTarget({
-          target: { ...copy, typeName: 'SHARESHOPLIST', userName: user.first_name ?? '' },
-        });
-        return;
-      case 'DUPLICATE':
-        navigation.navigate(ROUTES.SHOP_NEW, {
-          ...copy,
-          duplicate: true,
-          name: `Copia di ${copy.name}`,
-        });
-        return;
-      case 'UPDATE_PRICES':
-        pricesForFavouriteStore();
-        return;
-      case 'DELETE':
-        deleteSheet.current?.snapToIndex(1);
-    }
-  };
+    },
+    [navigation, pricesForFavouriteStore],
+  );
 
-  const loading = isFetching || isRefreshing || busy;
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const openMenu = useCallback(() => menuSheet.current?.expand(), []);
+  const openSort = useCallback(() => sortSheet.current?.expand(), []);
+  const toggleReverse = useCallback(() => setReverse((r) => !r), []);
+  const isEmpty = copy.products.length === 0;
 
-  return (
-    <View style={styles.screen}>
-      {loading && <LoadingIndicator type="LIGHT" style={styles.overlay} />}
-      <CustomStatusbar backgroundColor={color.white} barStyle="dark-content" />
+  // Each part is drawn again only when what it shows changes: the loading overlay comes
+  // and goes over the list without drawing the list again.
+  const banner = useMemo(
+    () => (
       <Animated.View style={[styles.banner, bannerStyle]} pointerEvents="none">
         <OfflineBanner />
       </Animated.View>
+    ),
+    [bannerStyle],
+  );
+
+  const content = useMemo(
+    () => (
       <Animated.View style={[styles.content, contentStyle]}>
         <HeaderBar
           title={copy.name}
-          onPress={() => navigation.goBack()}
+          onPress={goBack}
           showRightIcon
-          onPressRightIcon={() => menuSheet.current?.expand()}
+          onPressRightIcon={openMenu}
           hasMarginTop={false}
         />
-        {copy.products.length === 0 ? (
+        {isEmpty ? (
           <View style={styles.empty}>
-            {copy.members.length > 0 && (
-              <Text text={sharedWithLine(copy.members)} size="xs" customStyle={styles.members} />
+            {members.length > 0 && (
+              <Text text={sharedWithLine(members)} size="xs" customStyle={styles.members} />
             )}
             <ScrollView
               showsVerticalScrollIndicator={false}
@@ -301,9 +404,9 @@ function ShopListScreen({ navigation, route }: Props) {
             <ListHeader
               value={sortKey}
               orderReverse={reverse}
-              setOrderReverse={() => setReverse((r) => !r)}
-              onPressOrderBy={() => sortSheet.current?.expand()}
-              members={copy.members}
+              setOrderReverse={toggleReverse}
+              onPressOrderBy={openSort}
+              members={members}
             />
             <SectionList
               sections={sections}
@@ -313,28 +416,34 @@ function ShopListScreen({ navigation, route }: Props) {
               stickySectionHeadersEnabled
               ItemSeparatorComponent={Separator}
               showsVerticalScrollIndicator={false}
-              refreshControl={
-                <RefreshControl
-                  refreshing={false}
-                  onRefresh={() => void refresh()}
-                  tintColor="transparent"
-                  colors={['transparent']}
-                />
-              }
-              ListFooterComponent={
-                <View style={styles.footer}>
-                  <PriceCard
-                    price={copy.price}
-                    price_promotion={copy.price_promotion}
-                    onPressUpdatePrices={pricesForFavouriteStore}
-                  />
-                </View>
-              }
+              refreshControl={refreshControl}
+              ListFooterComponent={footer}
             />
           </>
         )}
       </Animated.View>
-      {!isFetching && (
+    ),
+    [
+      contentStyle,
+      copy.name,
+      goBack,
+      openMenu,
+      isEmpty,
+      members,
+      sortKey,
+      reverse,
+      toggleReverse,
+      openSort,
+      sections,
+      renderItem,
+      refreshControl,
+      footer,
+    ],
+  );
+
+  const sheets = useMemo(
+    () =>
+      !isFetching && (
         <>
           <SearchBottomSheet _id={listId} isFetching={isFetching} />
           <BottomSheet
@@ -416,7 +525,31 @@ function ShopListScreen({ navigation, route }: Props) {
             />
           </BottomSheet>
         </>
-      )}
+      ),
+    [
+      isFetching,
+      listId,
+      sortKey,
+      copy.name,
+      copy.joinedList,
+      confirmDelete,
+      menu,
+      runMenu,
+      selected,
+      updateItem,
+      removeItem,
+    ],
+  );
+
+  const loading = isFetching || isRefreshing || busy;
+
+  return (
+    <View style={styles.screen}>
+      {loading && <LoadingIndicator type="LIGHT" style={styles.overlay} />}
+      <CustomStatusbar backgroundColor={color.white} barStyle="dark-content" />
+      {banner}
+      {content}
+      {sheets}
     </View>
   );
 }

@@ -1,0 +1,73 @@
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import isEqual from 'react-fast-compare';
+
+/**
+ * What the rows of a list show, by row key. The list arrives whole with every push, so
+ * each row reads its own entry here and draws again only when that entry really changed;
+ * the list around it is left as it is.
+ */
+export class ShownEntries<T> {
+  private entries = new Map<string, T>();
+  private readonly listeners = new Map<string, Set<() => void>>();
+  /** Keys whose entry changed since the rows were last told. */
+  private readonly changed = new Set<string>();
+
+  /**
+   * Takes the entries now shown. An entry equal to the one held keeps the held copy, so
+   * its row sees no change at all; the others are told at the next `flush`.
+   */
+  take(next: Iterable<readonly [string, T]>): void {
+    const before = this.entries;
+    const entries = new Map<string, T>();
+    for (const [key, entry] of next) {
+      const held = before.get(key);
+      if (held !== undefined && isEqual(held, entry)) {
+        entries.set(key, held);
+      } else {
+        entries.set(key, entry);
+        // A row seen for the first time is drawn from this very entry.
+        if (held !== undefined) this.changed.add(key);
+      }
+    }
+    this.entries = entries;
+  }
+
+  /** Tells the rows whose entry changed to draw again (after the commit that took them). */
+  flush() {
+    const keys = [...this.changed];
+    this.changed.clear();
+    for (const key of keys) this.listeners.get(key)?.forEach((listener) => listener());
+  }
+
+  get(key: string): T | undefined {
+    return this.entries.get(key);
+  }
+
+  subscribe(key: string, listener: () => void): () => void {
+    let set = this.listeners.get(key);
+    if (!set) this.listeners.set(key, (set = new Set()));
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+      if (set.size === 0) this.listeners.delete(key);
+    };
+  }
+}
+
+/** The entry shown under `key`; `drawn` (what the list handed the row) until one is held. */
+export function useShownEntry<T>(shown: ShownEntries<T>, key: string, drawn: T): T {
+  const subscribe = useCallback(
+    (listener: () => void) => shown.subscribe(key, listener),
+    [shown, key],
+  );
+  const read = useCallback(() => shown.get(key) ?? drawn, [shown, key, drawn]);
+  return useSyncExternalStore(subscribe, read);
+}
+
+/** `value`, or the copy held from before while `same` finds the two alike. */
+export function useStableValue<T>(value: T, same: (a: T, b: T) => boolean = isEqual): T {
+  const [held, setHeld] = useState(value);
+  if (held === value || same(held, value)) return held;
+  setHeld(value);
+  return value;
+}

@@ -99,9 +99,9 @@ it('an edit by another member redraws the card of that list, and no screen that 
   expect(otherRenders).toBe(0);
 });
 
-// One row with its swipe and tick box is some fifty components; the screen around it
-// adds a few, the loading overlay of an own edit a few more. The whole list is hundreds.
-const ONE_ROW_AND_SCREEN = 70;
+// One row with its tick box is some thirty components; the screen around it adds a few,
+// the loading overlay of an own edit a few more. The whole list is hundreds.
+const ONE_ROW_AND_SCREEN = 50;
 const SCREEN_ALONE = 10;
 
 describe('a tick on the open list', () => {

@@ -88,20 +88,32 @@ type RowProps = {
   onRemove: (item: ShoppingListProduct) => void;
 };
 
-/** One entry with its swipe-to-delete; drawn again only when the entry changes. */
-const Row = memo(function Row({ drawn, rowId, shown, onTick, onEdit, onRemove }: RowProps) {
+/** The entry itself: drawn again only when the entry changes. */
+function RowBody({ drawn, rowId, shown, onTick, onEdit }: Omit<RowProps, 'onRemove'>) {
   const item = useShownEntry(shown, rowId, drawn);
   return (
-    <SwipeableRow onClose={() => onRemove(item)}>
-      <ShopListItem
-        {...(item as object)}
-        title={item.title ?? item.name ?? ''}
-        quantity={item.quantity ?? ''}
-        selected={item.buyed === true}
-        onPress={() => onTick(item)}
-        editPress={() => onEdit(item)}
-        style={styles.rowSides}
-      />
+    <ShopListItem
+      {...(item as object)}
+      title={item.title ?? item.name ?? ''}
+      quantity={item.quantity ?? ''}
+      selected={item.buyed === true}
+      onPress={() => onTick(item)}
+      editPress={() => onEdit(item)}
+      style={styles.rowSides}
+    />
+  );
+}
+
+/** One entry with its swipe-to-delete; the swipe stays as it is when the entry changes. */
+const Row = memo(function Row({ onRemove, ...body }: RowProps) {
+  const { shown, rowId, drawn } = body;
+  const remove = useCallback(
+    () => onRemove(shown.get(rowId) ?? drawn),
+    [onRemove, shown, rowId, drawn],
+  );
+  return (
+    <SwipeableRow onClose={remove}>
+      <RowBody {...body} />
     </SwipeableRow>
   );
 }, isEqual);

@@ -312,7 +312,7 @@ describe('the start-up QR sheet', () => {
     expect(screen.getByText('Giulia Rossi')).toBeTruthy();
     expect(screen.getByText('FID#CV0012345')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Il tuo QR Code Corvalta'));
+    fireEvent.press(screen.getByText('Il tuo QR Code Corvalta'));
     const sheet = screen.UNSAFE_getByType(BottomSheet);
     act(() => sheet.props.onAnimate(0, 1, 0, 0));
     await waitFor(async () => expect(await calls()).toContain('PUT /users/change-notification'), {

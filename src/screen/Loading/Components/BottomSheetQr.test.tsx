@@ -66,7 +66,7 @@ describe('start-up QR sheet', () => {
     const { onQrToggled, moves, after } = renderSheet();
     const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
 
-    fireEvent.press(screen.getByLabelText('Il tuo QR Code Corvalta'));
+    fireEvent.press(screen.getByText('Il tuo QR Code Corvalta'));
     expect(onQrToggled).toHaveBeenLastCalledWith(true);
     expect(snap).toHaveBeenLastCalledWith(1);
 

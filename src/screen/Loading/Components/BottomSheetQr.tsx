@@ -281,12 +281,12 @@ export default function BottomSheetQr({
       backgroundStyle={styles.transparent}
     >
       <BottomSheetView style={styles.fill}>
-        {/* A tap on the open sheet does nothing: `expand` knows it is open. */}
-        <Pressable
-          onPress={expand}
-          style={styles.fill}
-          accessibilityLabel="Il tuo QR Code Corvalta"
-        >
+        {/*
+          A tap on the open sheet does nothing: `expand` knows it is open. The tap is for the
+          eye only: screen readers and keyboards reach the buttons inside on their own, and
+          "Ingrandisci" does the same.
+        */}
+        <Pressable onPress={expand} style={styles.fill} accessible={false} focusable={false}>
           <Animated.View style={[styles.content, { minHeight: windowHeight }, contentStyle]}>
             <View style={styles.header}>
               {expandedState && (

@@ -260,6 +260,26 @@ test.describe('the list menu', () => {
       .toEqual([{ email: 'anna.esposito@example.it' }]);
   });
 
+  test('sharing keeps the blanks typed around an address, and takes a one-label domain', async ({
+    page,
+    backend,
+  }) => {
+    const seen = alerts(page);
+    await fromMenu(page, 'Cena di sabato', 'Condividi lista');
+    const email = page.getByPlaceholder('Inserisci la mail dei tuoi amici');
+    await expect(email).toHaveAttribute('inputmode', 'email');
+    await email.fill(' anna@corvalta ');
+    await page.getByRole('button', { name: 'Aggiungi' }).click();
+    await expect.poll(() => seen).toEqual(['email inserita non valida']);
+
+    await email.fill('anna@corvalta');
+    await page.getByRole('button', { name: 'Aggiungi' }).click();
+    await page.getByRole('button', { name: 'CONDIVIDI LISTA' }).click();
+    await expect
+      .poll(async () => (await storedList(backend, 'lista-cena'))?.members)
+      .toEqual([{ email: 'anna@corvalta' }]);
+  });
+
   test('managing members removes one and adds another', async ({ page, backend }) => {
     await fromMenu(page, 'Spesa settimanale', 'Gestisci partecipanti');
     await page.getByRole('button', { name: 'Rimuovi marco.bianchi@example.it' }).click();

@@ -208,3 +208,43 @@ describe('ListActionsScreen, SEND', () => {
     expect(await changes()).toEqual([['/shopping-lists/lista-cena/share-list', { members: [] }]]);
   });
 });
+
+describe('ListActionsScreen, members and sharing', () => {
+  const CENA = { _id: 'lista-cena', name: 'Cena di sabato', owner_id: 'CV0012345', members: [] };
+  const withInvitee = (action: string) => {
+    const opened = openAction(action, CENA);
+    fireEvent.changeText(emailField(), 'anna@corvalta');
+    fireEvent.press(screen.getByText('Aggiungi'));
+    return opened;
+  };
+
+  it.each([
+    ['USERS', 'SALVA MODIFICHE', '/edit-members'],
+    ['SEND', 'CONDIVIDI LISTA', '/share-list'],
+  ])('%s takes an address with a one-label domain', async (action, label, path) => {
+    const { openRoutes } = withInvitee(action);
+    save(label);
+    await closed(openRoutes);
+    const db = await backend.db<{ shoppingLists: { _id: string; members: object[] }[] }>();
+    expect(db.shoppingLists.find((l) => l._id === CENA._id)?.members).toEqual([
+      { email: 'anna@corvalta' },
+    ]);
+    expect((await changes()).map(([p]) => p)).toEqual([`/shopping-lists/lista-cena${path}`]);
+  });
+
+  it.each([
+    ['USERS', 'SALVA MODIFICHE', 'Non è stato possibile salvare i partecipanti'],
+    ['SEND', 'CONDIVIDI LISTA', 'Non è stato possibile condividere la lista'],
+  ])('%s refused by the backend says so with an error toast', async (action, label, text) => {
+    const { openRoutes } = withInvitee(action);
+    await backend.failNext({ match: '/shopping-lists/lista-cena', status: 500 });
+    save(label);
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ props: expect.objectContaining({ text, variant: 'ERROR' }) }),
+      ),
+    );
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(openRoutes()).toEqual([ROUTES.SHOP_LIST, ROUTES.SHOP_ACTION]);
+  });
+});

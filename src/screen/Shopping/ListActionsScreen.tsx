@@ -27,6 +27,9 @@ import ShopCard from './lists/ShopCard';
 import { LIST_EVENTS } from './lists/texts';
 
 type Params = RootStackParamList[typeof ROUTES.SHOP_ACTION];
+
+const MEMBERS_FAILED = 'Non è stato possibile salvare i partecipanti';
+const SHARE_FAILED = 'Non è stato possibile condividere la lista';
 export type ListAction = Params['action'];
 
 const LAYOUT: Record<ListAction, { title: string; spaceAbove: number; button: string }> = {
@@ -67,13 +70,17 @@ function ListActionsScreen() {
   const [showHelper, setShowHelper] = useState(false);
   const [busy, setBusy] = useState(false);
 
-  /** Runs a save; a refusal only ends the wait, so the customer can try again or leave. */
-  const run = async (save: () => Promise<unknown>, onDone?: () => void) => {
+  /**
+   * Runs a save; a refusal ends the wait (with `failure` told as an error toast), so the
+   * customer can try again or leave.
+   */
+  const run = async (save: () => Promise<unknown>, onDone?: () => void, failure?: string) => {
     setBusy(true);
     try {
       await save();
     } catch {
       setBusy(false);
+      if (failure) showAppToast({ text: failure, variant: 'ERROR' });
       return;
     }
     setBusy(false);
@@ -102,12 +109,16 @@ function ListActionsScreen() {
       return;
     }
     const payload = membersPayload(edited, membersAtOpening);
-    void run(() => actions.updateListMembers({ _id, payload }));
+    void run(() => actions.updateListMembers({ _id, payload }), undefined, MEMBERS_FAILED);
   };
 
   const share = async () => {
     await trackEvent(LIST_EVENTS.shareList, { count: invitees.length });
-    await run(() => actions.addListMembers({ _id, payload: { members: invitees } }));
+    await run(
+      () => actions.addListMembers({ _id, payload: { members: invitees } }),
+      undefined,
+      SHARE_FAILED,
+    );
   };
 
   const SAVES: Record<ListAction, () => void> = {

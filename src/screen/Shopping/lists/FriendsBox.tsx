@@ -8,6 +8,7 @@ import Text from '../../../components/Text';
 import type { ShoppingListMember } from '../../../state/types';
 import { trackEvent } from '../../../utils/analytics';
 import theme from '../../../utils/theme';
+import { emailKeyboard } from './emailKeyboard';
 import EmailRow from './EmailRow';
 import { LIST_EVENTS } from './texts';
 
@@ -93,7 +94,7 @@ function FriendsBox({
         placeholder="Inserisci la mail dei tuoi amici"
         transparent
         returnKeyType="done"
-        keyboardType="email-address"
+        {...emailKeyboard}
         autoCapitalize="none"
         autoCorrect={false}
         value={value}

@@ -1,7 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { Provider as JotaiProvider } from 'jotai';
 import React, { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import type { AppStateStatus } from 'react-native';
@@ -21,6 +20,7 @@ import {
   onNotification,
   setBadgeCount,
 } from './src/platform/notifications';
+import { StateProvider } from './src/state/sharedState';
 import { enableTracking } from './src/utils/analytics';
 import { appFonts } from './src/utils/fonts';
 import i18n from './src/utils/i18n';
@@ -58,7 +58,7 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <JotaiProvider>
+      <StateProvider>
         <QueryClientProvider client={rootQueryClient}>
           <ActionSheetProvider>
             <I18nextProvider i18n={i18n}>
@@ -69,7 +69,7 @@ export default function App() {
             </I18nextProvider>
           </ActionSheetProvider>
         </QueryClientProvider>
-      </JotaiProvider>
+      </StateProvider>
     </GestureHandlerRootView>
   );
 }

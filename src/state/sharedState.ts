@@ -1,5 +1,5 @@
 import type { Atom, ExtractAtomValue } from 'jotai';
-import { useStore } from 'jotai';
+import { Provider, useStore } from 'jotai';
 
 import type { AtomStore } from './actions';
 import * as atoms from './atoms';
@@ -36,6 +36,9 @@ export const STATE_ATOMS = {
 
 export type StateKey = keyof typeof STATE_ATOMS;
 export type SharedState = { [K in StateKey]: ExtractAtomValue<(typeof STATE_ATOMS)[K]> };
+
+/** The root of the shared state: every screen under it shares one store. */
+export const StateProvider = Provider;
 
 /**
  * The app's state store, for code outside React that the app hands it to (start-up, push

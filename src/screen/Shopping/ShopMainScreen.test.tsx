@@ -112,8 +112,8 @@ describe('ShopMainScreen, signed in', () => {
     );
     await backend.seed({ shoppingLists: [MARCO_LIST] });
     act(() => navigation.goBack());
+    await waitFor(async () => expect(await listFetches()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('Cena di sabato')).toBeNull());
-    expect(await listFetches()).toHaveLength(2);
   });
 
   it('a failed fetch keeps the stored lists', async () => {

@@ -5,6 +5,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { Server as SocketServer } from 'socket.io';
 
+import { servePictures, servePicturesHere } from './routes/pictures';
 import { requestLogger, testControls } from './testControls';
 
 export type RouteContext = { io: SocketServer };
@@ -62,7 +63,9 @@ export function createBackend({ distDir, testMode = false }: BackendOptions = {}
       },
     });
   }
+  servePictures(app);
   app.use(requestLogger);
+  app.use(servePicturesHere);
 
   // Every module in routes/ registers its own paths.
   const routesDir = path.join(__dirname, 'routes');

@@ -69,17 +69,26 @@ export function appConfigFor(baseUrl: string) {
       messageImageBackground: null,
       messageColor: null,
     },
+    // Each entry names the store flags it filters by; one needs two of them.
     storeFilter: {
       services: [
-        { label: 'Parcheggio', value: 'parcheggio' },
-        { label: 'Bancomat', value: 'bancomat' },
-        { label: 'Ricarica auto elettriche', value: 'ricarica_auto' },
+        { id: 's1', value: ['servizi_parcheggio'], text: 'Parcheggio' },
+        {
+          id: 's2',
+          value: ['servizi_pago_bancomat', 'servizi_cc'],
+          text: 'Pagamenti elettronici',
+        },
+        { id: 's3', value: ['servizi_cc'], text: 'Carta di credito' },
+        { id: 's4', value: ['servizi_aria_condizionata'], text: 'Aria condizionata' },
+        { id: 's5', value: ['servizi_giftcard'], text: 'Gift card' },
+        { id: 's6', value: ['servizi_fattura'], text: 'Fattura' },
       ],
       wards: [
-        { label: 'Macelleria', value: 'macelleria' },
-        { label: 'Pescheria', value: 'pescheria' },
-        { label: 'Panetteria', value: 'panetteria' },
-        { label: 'Gastronomia', value: 'gastronomia' },
+        { id: 'r1', value: ['reparto_macelleria'], text: 'Macelleria' },
+        { id: 'r2', value: ['reparto_pescheria'], text: 'Pescheria' },
+        { id: 'r3', value: ['reparto_panetteria'], text: 'Panetteria' },
+        { id: 'r4', value: ['reparto_gastronomia'], text: 'Gastronomia' },
+        { id: 'r5', value: ['reparto_ortofrutta'], text: 'Frutta e verdura' },
       ],
     },
   };

@@ -192,6 +192,61 @@ export const stores = [
     data_apertura: isoDate(Date.now() + 30 * DAY),
     has: [...BASIC, 'servizi_parcheggio'],
   }),
+  ...[
+    [
+      '100112',
+      'Milano Navigli',
+      'Milano',
+      'Ripa di Porta Ticinese 55',
+      'MI',
+      '20143',
+      '45.4510',
+      '9.1690',
+    ],
+    ['100128', 'Milano Città Studi', 'Milano', 'Via Pacini 21', 'MI', '20131', '45.4790', '9.2290'],
+    ['100133', 'Rho', 'Rho', 'Corso Europa 180', 'MI', '20017', '45.5310', '9.0400'],
+    ['100149', 'Legnano', 'Legnano', 'Via Novara 40', 'MI', '20025', '45.5960', '8.9150'],
+    [
+      '100154',
+      'Cinisello Balsamo',
+      'Cinisello Balsamo',
+      'Viale Fulvio Testi 120',
+      'MI',
+      '20092',
+      '45.5580',
+      '9.2150',
+    ],
+    [
+      '100160',
+      'San Donato Milanese',
+      'San Donato Milanese',
+      'Via Emilia 50',
+      'MI',
+      '20097',
+      '45.4160',
+      '9.2660',
+    ],
+    ['100175', 'Como', 'Como', 'Via Paoli 12', 'CO', '22100', '45.8000', '9.0900'],
+  ].map(([codice_pv, nome, citta, indirizzo, provincia, cap, latitudine, longitudine], i) =>
+    store({
+      codice_pv,
+      nome: `Corvalta ${nome}`,
+      citta,
+      indirizzo,
+      provincia,
+      cap,
+      latitudine,
+      longitudine,
+      piattaforma: i % 2 ? 'MARKET' : 'SUPER',
+      // Closed on Sundays, and the city store also on Saturdays.
+      open_hours: i === 1 ? weekdays(CONTINUOUS, []) : weekdays(i % 2 ? SPLIT : CONTINUOUS),
+      has: [
+        ...BASIC,
+        ...(i % 3 === 0 ? (['reparto_pescheria'] as Flag[]) : []),
+        'reparto_macelleria',
+      ],
+    }),
+  ),
 ];
 
 const cover = (flyerId: string, page: number) => ({
@@ -220,6 +275,7 @@ export const flyers = stores
 export const provinces = [
   { sigla: 'BG', nome: 'Bergamo' },
   { sigla: 'BS', nome: 'Brescia' },
+  { sigla: 'CO', nome: 'Como' },
   { sigla: 'LO', nome: 'Lodi' },
   { sigla: 'MB', nome: 'Monza e della Brianza' },
   { sigla: 'MI', nome: 'Milano' },

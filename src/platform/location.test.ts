@@ -65,6 +65,7 @@ describe('position fix in the browser', () => {
   const permissions = { query: jest.fn() };
 
   beforeEach(() => {
+    geolocation.getCurrentPosition.mockReset();
     Object.defineProperty(global, 'navigator', {
       value: { geolocation, permissions },
       configurable: true,
@@ -89,13 +90,21 @@ describe('position fix in the browser', () => {
     await expect(web.getCurrentPosition(options)).rejects.toThrow('User denied Geolocation');
   });
 
-  it.each([
-    ['prompt', true],
-    ['granted', true],
-    ['denied', false],
-  ])('permission state %s', async (state, granted) => {
-    permissions.query.mockResolvedValueOnce({ state });
+  it.each<[string, string | Error, { code: number } | 'fix' | null, boolean]>([
+    ['already granted', 'granted', null, true],
+    ['already refused', 'denied', null, false],
+    ['not asked yet, then allowed', 'prompt', 'fix', true],
+    ['not asked yet, then refused', 'prompt', { code: 1 }, false],
+    ['not asked yet, then no position', 'prompt', { code: 2 }, true],
+    ['unknown state, then refused', new Error('unsupported'), { code: 1 }, false],
+  ])('permission %s', async (_case, state, probe, granted) => {
+    if (state instanceof Error) permissions.query.mockRejectedValueOnce(state);
+    else permissions.query.mockResolvedValueOnce({ state });
+    geolocation.getCurrentPosition.mockImplementationOnce((ok, fail) =>
+      probe === 'fix' ? ok({ coords: {}, timestamp: 0 }) : fail(probe),
+    );
     await expect(web.requestLocationPermission()).resolves.toBe(granted);
+    expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(probe ? 1 : 0);
   });
 
   it('without geolocation neither asks nor locates', async () => {

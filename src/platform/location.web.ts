@@ -2,18 +2,30 @@ import type { FixOptions, PositionFix } from './location';
 
 export type { FixOptions, PositionFix } from './location';
 
+/** The browser's code of a refused permission. */
+const PERMISSION_DENIED = 1;
+
 /**
- * The browser asks for the permission itself at the first fix, so this only says
- * whether the page can locate at all and has not been refused already.
+ * Whether the page may locate. The browser asks the customer only at a first fix, so while
+ * it has not asked yet ("prompt") a fix is tried: a refusal then counts as a refused
+ * permission, and any other outcome leaves the answer to the fix that follows.
  */
 export async function requestLocationPermission(): Promise<boolean> {
   if (typeof navigator === 'undefined' || !navigator.geolocation) return false;
+  let state: PermissionState | undefined;
   try {
-    const status = await navigator.permissions?.query({ name: 'geolocation' });
-    return status?.state !== 'denied';
+    state = (await navigator.permissions?.query({ name: 'geolocation' }))?.state;
   } catch {
-    return true;
+    state = undefined;
   }
+  if (state === 'denied') return false;
+  if (state === 'granted') return true;
+  return new Promise((resolve) => {
+    navigator.geolocation.getCurrentPosition(
+      () => resolve(true),
+      (error) => resolve(error.code !== PERMISSION_DENIED),
+    );
+  });
 }
 
 /** One position fix; rejects when none arrives in time, or the page cannot locate. */

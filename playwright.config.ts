@@ -18,6 +18,8 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: 'it-IT',
+    // Opening hours and flyer dates are read in the stores' own time.
+    timezoneId: 'Europe/Rome',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

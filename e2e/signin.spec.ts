@@ -1,3 +1,4 @@
+import { onboarding } from '../local-backend/src/seed/content';
 import type { Backend, LoggedRequest } from './support/backend';
 import { favouriteStoreInApp, signedInCustomer, storedInApp, storeInApp } from './support/customer';
 import { expect, expectAccessible, test, type Page } from './support/fixtures';
@@ -99,7 +100,7 @@ test("Sign-in from the welcome screen: a wrong password is refused, then the pro
   expect((await storedInApp(page, 'user'))?.jwt ?? null).toBeNull();
 
   await signInOnIdentityPage(page);
-  await expect(page.getByText('ONBOARDING-SELECT-STORE-INFO')).toBeVisible();
+  await expect(page.getByText(onboarding.store.header)).toBeVisible();
 
   const { token, after } = await afterCallback(backend);
   expectSignInLoad(after, token);

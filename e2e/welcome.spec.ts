@@ -1,20 +1,11 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { onboarding } from '../local-backend/src/seed/content';
 import { storeInApp } from './support/customer';
 import { expect, expectAccessible, test } from './support/fixtures';
-
-const PICTURE = fs.readFileSync(path.join(__dirname, '../assets/images/mockup/welcome.png'));
 
 test('a first start shows the welcome picture and title above the three ways on', async ({
   page,
   openApp,
 }) => {
-  // The picture host is outside this machine: it answers with a picture of ours.
-  await page.route(onboarding.splash_screen.image.uri, (route) =>
-    route.fulfill({ contentType: 'image/png', body: PICTURE }),
-  );
   await openApp();
 
   await expect(page.getByText(onboarding.splash_screen.header)).toBeVisible();
@@ -23,7 +14,9 @@ test('a first start shows the welcome picture and title above the three ways on'
   }
   await expect(page.getByText('Non vuoi registrarti?')).toBeVisible();
   await expect(page.getByText('Continua come ospite')).toBeVisible();
-  await expect(page.locator(`img[src="${onboarding.splash_screen.image.uri}"]`)).toBeVisible();
+  // The backend serves the content's pictures itself.
+  const served = new URL(onboarding.splash_screen.image.uri).pathname;
+  await expect(page.locator(`img[src$="/pictures${served}"]`)).toBeVisible();
   await expect(page.getByText('Sembra che tu sia offline!')).toHaveCount(0);
   await expectAccessible(page, 'the welcome screen with the onboarding content');
 });

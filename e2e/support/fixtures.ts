@@ -14,6 +14,8 @@ type AnalyticsCall = { kind: string; name?: string; params?: Record<string, unkn
 type TestFixtures = {
   /** Code of a favourite store the device holds before the app starts (none by default). */
   deviceFavoriteStore: string | undefined;
+  /** A position the browser gives the app, with the permission granted (none by default). */
+  grantedPosition: { latitude: number; longitude: number } | undefined;
   /** Page errors seen during the test; any error fails it. */
   pageErrors: Error[];
   /** Opens an app path (default "/") and waits for the first screen. */
@@ -52,9 +54,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
   deviceFavoriteStore: [undefined, { option: true }],
-  openApp: async ({ page, backend, deviceFavoriteStore }, use) => {
+  grantedPosition: [undefined, { option: true }],
+  openApp: async ({ page, backend, deviceFavoriteStore, grantedPosition }, use) => {
     await use(async (path = '/') => {
       if (deviceFavoriteStore) await favouriteStoreInApp(page, backend, deviceFavoriteStore);
+      if (grantedPosition) {
+        await page.context().grantPermissions(['geolocation']);
+        await page.context().setGeolocation(grantedPosition);
+      }
       await page.goto(path);
       await page.waitForFunction(() => !!document.querySelector('#root')?.childElementCount);
     });

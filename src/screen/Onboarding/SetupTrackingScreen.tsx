@@ -1,3 +1,33 @@
-import Placeholder from '../Placeholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
 
-export default Placeholder;
+import { useTrackingTransparency } from '../../hooks/useTrackingTransparency';
+import { ROUTES } from '../../navigation/routes';
+import type { RootStackParamList } from '../../navigation/types';
+import { useAtoms } from '../../state/useAtoms';
+import OnboardingStep from './components/OnboardingStep';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.ONBOARDING_TRACKING>;
+
+const PICTURE = require('../../../assets/images/mockup/tracking.png');
+
+/** The tracking step: the consent prompt, then the first run is over. */
+export default function SetupTrackingScreen({ navigation }: Props) {
+  const { state, actions } = useAtoms(['onboardingData', 'user']);
+  const { askTrackingTransparency } = useTrackingTransparency();
+  return (
+    <OnboardingStep
+      section={state.onboardingData?.tracking}
+      localPicture={PICTURE}
+      panelMinHeight={240}
+      pictureFit="fill"
+      defaultLabel="CONFIGURA il tracciamento"
+      whiteBackground
+      onPress={async () => {
+        await askTrackingTransparency();
+        actions.updateUserOnboarding();
+        navigation.push(state.user.jwt ? ROUTES.ONBOARDING_WIZARD : ROUTES.APP_TABS);
+      }}
+    />
+  );
+}

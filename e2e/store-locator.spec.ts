@@ -1,0 +1,200 @@
+import { onboarding } from '../local-backend/src/seed/content';
+import type { Backend, LoggedRequest } from './support/backend';
+import { signedInCustomer, storeInApp, storedInApp } from './support/customer';
+import { expect, expectAccessible, test, type Page } from './support/fixtures';
+
+const MILAN = { latitude: 45.4642, longitude: 9.19 };
+const NAVIGLI = 'Milano, Ripa di Porta Ticinese 55';
+
+const storeSearches = async (backend: Backend): Promise<LoggedRequest[]> =>
+  (await backend.requests()).filter((r) => r.path === '/stores/full');
+
+const lastSearch = async (backend: Backend) => (await storeSearches(backend)).at(-1)!;
+
+/** From the welcome screen to the map of the first run, as a guest. */
+async function openFirstRunLocator(page: Page, openApp: (path?: string) => Promise<void>) {
+  await openApp();
+  await page.getByText('Continua come ospite').click();
+  await page.getByRole('button', { name: onboarding.store.cta_text }).click();
+}
+
+/** The count line of the store list, once a search has answered. */
+const countLine = (page: Page) => page.getByText(/^\d+ negozi$/);
+
+test.describe('with the position granted', () => {
+  test.use({ grantedPosition: MILAN });
+
+  test('a guest first run: store step, the store picked on the map, the two permission steps, then the tabs', async ({
+    page,
+    backend,
+    openApp,
+  }) => {
+    await openApp();
+    await page.getByText('Continua come ospite').click();
+    await expect(page.getByText(onboarding.store.header)).toBeVisible();
+    await expectAccessible(page, 'the store step');
+    await page.getByRole('button', { name: onboarding.store.cta_text }).click();
+
+    await expect(countLine(page)).toHaveText('10 negozi');
+    const searches = await storeSearches(backend);
+    expect(searches).toHaveLength(1);
+    expect(searches[0].query).toEqual({
+      lat: String(MILAN.latitude),
+      lng: String(MILAN.longitude),
+      distance: '50000',
+      term: '',
+    });
+    await expect(page.getByText('Più vicino')).toHaveCount(1);
+    await expectAccessible(page, 'the store locator of the first run');
+
+    await page.getByRole('button', { name: NAVIGLI }).click();
+    await page.getByRole('button', { name: /segna come preferito/i }).click();
+
+    await expect(page.getByText(onboarding.notification.header)).toBeVisible();
+    await expectAccessible(page, 'the notifications step');
+    // The content's label is empty: the step's own shows.
+    await page.getByRole('button', { name: /configura le notifiche/i }).click();
+    await expect(page.getByText(onboarding.tracking.header)).toBeVisible();
+    await page.getByRole('button', { name: /configura il tracciamento/i }).click();
+
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    expect((await storedInApp(page, 'favoriteStore'))?.codice_pv).toBe('100112');
+    expect((await storedInApp(page, 'favorite-store'))?.codice_pv).toBe('100112');
+    expect(await storedInApp(page, 'user')).toMatchObject({ jwt: null, onboardingSeen: true });
+  });
+
+  test('a signed-in first run ends on the wizard', async ({ page, backend, openApp }) => {
+    const { user } = await signedInCustomer(page, backend);
+    await storeInApp(page, { user: { ...user, onboardingSeen: false } });
+    await openApp();
+    await page.getByRole('button', { name: onboarding.store.cta_text }).click();
+    await page.getByRole('button', { name: NAVIGLI }).click();
+    await page.getByRole('button', { name: /segna come preferito/i }).click();
+    await page.getByRole('button', { name: /configura le notifiche/i }).click();
+    await page.getByRole('button', { name: /configura il tracciamento/i }).click();
+
+    await expect(page.getByText(onboarding.wizard[0].header)).toBeVisible();
+    const changes = (await backend.requests()).filter((r) => r.path === '/users/change-store');
+    expect(changes.map((r) => r.body)).toEqual([{ storeID: '100112' }]);
+  });
+
+  test('ticked filters go with the next search; "Cancella filtri" waits for it too', async ({
+    page,
+    backend,
+    openApp,
+  }) => {
+    await openFirstRunLocator(page, openApp);
+    await expect(countLine(page)).toHaveText('10 negozi');
+
+    await page.getByRole('button', { name: 'Servizi' }).click();
+    await page.getByRole('checkbox', { name: 'Parcheggio' }).click();
+    await expect(page.getByRole('button', { name: 'Parcheggio' })).toBeVisible();
+    await expectAccessible(page, 'the services filter sheet');
+    expect(await storeSearches(backend)).toHaveLength(1);
+    await page.getByRole('button', { name: /mostra i risultati/i }).click();
+    await expect(countLine(page)).toHaveText('5 negozi');
+    expect((await lastSearch(backend)).query['filters[]']).toBe('servizi_parcheggio');
+
+    await page.getByRole('button', { name: 'Reparti' }).click();
+    await page.getByRole('checkbox', { name: 'Frutta e verdura' }).click();
+    await page.getByRole('button', { name: 'Chiudi' }).click();
+    await expect(page.getByRole('button', { name: 'Frutta e ...' })).toBeVisible();
+    await expect.poll(async () => (await storeSearches(backend)).length).toBe(3);
+    expect((await lastSearch(backend)).query['filters[]']).toEqual([
+      'servizi_parcheggio',
+      'reparto_ortofrutta',
+    ]);
+
+    await page.getByRole('button', { name: 'Parcheggio' }).click();
+    await page.getByRole('button', { name: 'Cancella filtri' }).click();
+    await expect(page.getByRole('button', { name: 'Servizi' })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Parcheggio' })).not.toBeChecked();
+    expect(await storeSearches(backend)).toHaveLength(3);
+    await expect(countLine(page)).toHaveText('5 negozi');
+    await page
+      .getByRole('button', { name: /mostra i risultati/i })
+      .first()
+      .click();
+    await expect(countLine(page)).toHaveText('10 negozi');
+    expect((await lastSearch(backend)).query['filters[]']).toBe('reparto_ortofrutta');
+  });
+
+  test('"Cerca in questa zona" after the map is moved searches around its centre, with no store nearest', async ({
+    page,
+    backend,
+    openApp,
+  }) => {
+    await openFirstRunLocator(page, openApp);
+    await expect(countLine(page)).toHaveText('10 negozi');
+    await expect(page.getByRole('button', { name: /cerca in questa zona/i })).toHaveCount(0);
+
+    // A drag of the map that comes to rest over Bergamo.
+    await page.evaluate(() => window.__corvaltaMap!.settle({ latitude: 45.69, longitude: 9.68 }));
+    await page.getByRole('button', { name: /cerca in questa zona/i }).click();
+
+    await expect(page.getByText('Via Borgo Palazzo 88, BG, 24125')).toBeVisible();
+    expect((await lastSearch(backend)).query).toMatchObject({ lat: '45.69', lng: '9.68' });
+    await expect(page.getByText('Più vicino')).toHaveCount(0);
+  });
+
+  test('offline, the locator shows only the offline panel', async ({ page, openApp }) => {
+    await openFirstRunLocator(page, openApp);
+    await expect(countLine(page)).toBeVisible();
+    await page.context().setOffline(true);
+    await expect(page.getByText('Sembra che tu sia offline!').last()).toBeVisible();
+    await expect(countLine(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Servizi' })).toHaveCount(0);
+    await expectAccessible(page, 'the store locator offline');
+  });
+});
+
+test('with the position refused the sheet asks for a city; a place picked lists the stores around it', async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  await openFirstRunLocator(page, openApp);
+  await expect(
+    page.getByText('Cerca la tua città per trovare i negozi Corvalta più vicini a te.'),
+  ).toBeVisible();
+  expect(await storeSearches(backend)).toEqual([]);
+  await expectAccessible(page, 'the store locator without a position');
+
+  await page.getByRole('button', { name: 'Città, CAP o regione' }).click();
+  await page.getByLabel('Città, CAP o regione').fill('berg');
+  await page.getByRole('button', { name: 'Bergamo, BG, Italia' }).click();
+
+  await expect(page.getByText('Via Borgo Palazzo 88, BG, 24125')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Bergamo, BG, Italia' })).toBeVisible();
+  const [search] = await storeSearches(backend);
+  expect(search.query).toMatchObject({ lat: '45.6983', lng: '9.6773', distance: '50000' });
+  const queries = (await backend.requests()).filter((r) => r.path.startsWith('/places/'));
+  expect(queries.map((r) => r.path)).toEqual(['/places/autocomplete/json', '/places/details/json']);
+  for (const { query } of queries) {
+    expect(query).toMatchObject({ key: expect.stringMatching(/^\w{39}$/), language: 'it' });
+  }
+  expect(queries[0].query).toMatchObject({ input: 'berg', components: 'country:it' });
+});
+
+test('the start-up page carries no locator code; the locator brings its own script', async ({
+  page,
+  openApp,
+}) => {
+  const scripts = new Map<string, string>();
+  page.on('response', async (response) => {
+    if (response.url().endsWith('.js')) scripts.set(response.url(), await response.text());
+  });
+  await openApp();
+  const entry = [...scripts].find(([url]) => /\/index-[^/]+\.js$/.test(url));
+  expect(entry?.[1]).toBeTruthy();
+  expect(entry![1]).not.toContain('Cerca in questa zona');
+
+  await page.getByText('Continua come ospite').click();
+  await page.getByRole('button', { name: onboarding.store.cta_text }).click();
+  await expect(countLine(page).or(page.getByText(/Cerca la tua città/))).toBeVisible();
+  const locatorFiles = [...scripts].filter(([, text]) => text.includes('Cerca in questa zona'));
+  expect(locatorFiles.map(([url]) => url)).toEqual([
+    expect.stringMatching(/\/StoreLocatorScreen-[^/]+\.js$/),
+  ]);
+});

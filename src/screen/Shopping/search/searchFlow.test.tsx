@@ -246,7 +246,10 @@ describe('the result screen', () => {
         name: 'Yogurt greco bianco',
         brand: 'Egeo',
         identifier: expect.any(String),
-        image_url: expect.stringMatching(/^https:\/\/img\.corvalta\.it\/prodotti\/.+\.jpg$/),
+        // The backend serves its own product pictures.
+        image_url: expect.stringMatching(
+          /^http:\/\/127\.0\.0\.1:\d+\/pictures\/prodotti\/.+\.jpg$/,
+        ),
         weight: '500 g',
         quantity: 1,
         price: 2.59,

@@ -6,7 +6,7 @@ import type { ListSheetHandle } from '../components/ShopListSheet';
 import { showListToast } from '../components/toasts';
 import { showAlert } from '../platform/alerts';
 import type { ShoppingListProduct } from '../state/types';
-import { useAtoms } from '../state/useAtoms';
+import { useAtoms, useStateReader } from '../state/useAtoms';
 import { trackEvent } from '../utils/analytics';
 import theme from '../utils/theme';
 
@@ -47,7 +47,10 @@ export function useAddToList({
   afterUpdate,
 }: AddToListOptions) {
   const navigation = useNavigation();
-  const { state, actions } = useAtoms(['user', 'shoppingListsData']);
+  // The customer and the lists are read when a press or a sheet answers, so a list
+  // changed elsewhere (a socket push) doesn't redraw the screen that hosts this.
+  const { actions } = useAtoms([]);
+  const read = useStateReader();
   const [isLoading, setIsLoading] = useState(false);
   const pickerRef = useRef<ListSheetHandle>(null);
   const createRef = useRef<ListSheetHandle>(null);
@@ -55,9 +58,9 @@ export function useAddToList({
   const pending = useRef<ShoppingListProduct[]>([]);
 
   // Read when a sheet answers, so the sheets' callbacks never change.
-  const latest = useRef({ state, actions, pickerIndex, createListErrorText, afterUpdate, from });
+  const latest = useRef({ read, actions, pickerIndex, createListErrorText, afterUpdate, from });
   useLayoutEffect(() => {
-    latest.current = { state, actions, pickerIndex, createListErrorText, afterUpdate, from };
+    latest.current = { read, actions, pickerIndex, createListErrorText, afterUpdate, from };
   });
 
   const setSelectedProduct = useCallback(
@@ -77,14 +80,14 @@ export function useAddToList({
   /** A product's add button: sign in first, else choose a list, else create one. */
   const addToList = useCallback(
     (products: ShoppingListProduct | ShoppingListProduct[]) => {
-      const { user, shoppingListsData } = latest.current.state;
-      if (!user.jwt) {
+      const { read: get } = latest.current;
+      if (!get('user').jwt) {
         showLoginSheet();
         return;
       }
       setSelectedProduct(products);
       // Lists shared with the customer are offered by the picker but don't count here.
-      if (shoppingListsData.my_lists.length > 0) showShopListSheet();
+      if (get('shoppingListsData').my_lists.length > 0) showShopListSheet();
       else showCreateShopListSheet();
     },
     [setSelectedProduct, showLoginSheet, showShopListSheet, showCreateShopListSheet],
@@ -129,10 +132,11 @@ export function useAddToList({
   const createNewList = useCallback(async (name: string) => {
     const {
       actions: act,
-      state: current,
+      read: get,
       from: origin,
       createListErrorText: errorText,
     } = latest.current;
+    const user = get('user');
     const products = pending.current;
     createRef.current?.close();
     setIsLoading(true);
@@ -142,14 +146,14 @@ export function useAddToList({
         name,
         list_color: NEW_LIST_COLOR,
         products,
-        token: current.user.jwt,
+        token: user.jwt,
       });
     } catch {
       setIsLoading(false);
       showAlert(errorText);
       return;
     }
-    void trackEvent('crea_lista', { from: origin, sales_force_id: current.user.sales_force_id });
+    void trackEvent('crea_lista', { from: origin, sales_force_id: user.sales_force_id });
     setIsLoading(false);
     showListToast(addedText(products[0]?.name, created.name ?? name), created._id);
   }, []);

@@ -41,10 +41,14 @@ export type FlyerCard = {
   alert: { alert_variant: string; alert_text: string };
   target: {
     typeName: string;
-    params: { uri: string; [param: string]: unknown };
-    action: string;
-    screenName: string;
     webTarget: { uri: string };
+    params?: { uri: string; [param: string]: unknown };
+    action?: string;
+    screenName?: string;
   };
+  /** The flyer's end, handed to the viewer as the end of its promotions. */
+  end_date?: string;
+  /** The store whose flyer this is, so a screen can tell another store's cards from its own. */
+  codice_pv?: string;
   [field: string]: unknown;
 };

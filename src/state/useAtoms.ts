@@ -63,4 +63,16 @@ export function useAtoms(keys?: readonly StateKey[]) {
   return { state, actions };
 }
 
+/**
+ * Reads a member of the shared state when called, without redrawing the caller when it
+ * changes: for values needed only once the customer acts (a press, a sheet's answer).
+ */
+export function useStateReader(): <K extends StateKey>(key: K) => SharedState[K] {
+  const store = useStore();
+  return useCallback(
+    <K extends StateKey>(key: K) => store.get(STATE_ATOMS[key] as Atom<unknown>) as SharedState[K],
+    [store],
+  );
+}
+
 export default useAtoms;

@@ -7,7 +7,7 @@ import { RECIPE_PLACEHOLDER } from '../../../components/cards/placeholder';
 import PriceRow, { type PriceValue } from '../../../components/PriceRow';
 import Text from '../../../components/Text';
 import theme from '../../../utils/theme';
-import { getPromotionValidity } from '../utils/promotion';
+import { getPromotionValidity } from '../../../utils/promotion';
 
 const { color } = theme;
 

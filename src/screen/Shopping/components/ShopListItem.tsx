@@ -7,7 +7,7 @@ import PriceRow, { type PriceValue } from '../../../components/PriceRow';
 import Text from '../../../components/Text';
 import { impactLight } from '../../../utils/haptics';
 import theme from '../../../utils/theme';
-import { getPromotionValidity } from '../utils/promotion';
+import { getPromotionValidity } from '../../../utils/promotion';
 
 const { color } = theme;
 

@@ -9,7 +9,7 @@ import Text from '../../../components/Text';
 import UIShadow from '../../../components/UIShadow';
 import { impactHeavy } from '../../../utils/haptics';
 import theme from '../../../utils/theme';
-import { getPromotionValidity } from '../utils/promotion';
+import { getPromotionValidity } from '../../../utils/promotion';
 
 const { color } = theme;
 

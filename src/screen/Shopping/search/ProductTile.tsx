@@ -11,7 +11,7 @@ import Text from '../../../components/Text';
 import UIShadow from '../../../components/UIShadow';
 import { getProductImage } from '../../../utils/images';
 import theme from '../../../utils/theme';
-import { getPromotionValidity } from '../utils/promotion';
+import { getPromotionValidity } from '../../../utils/promotion';
 
 const { color } = theme;
 

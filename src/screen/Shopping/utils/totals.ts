@@ -1,6 +1,6 @@
 import type { ShoppingListProduct } from '../../../state/types';
 import { toAmount } from '../../../utils/currency';
-import { getPromotionValidity } from './promotion';
+import { getPromotionValidity } from '../../../utils/promotion';
 
 export type ListAmounts = {
   /** The list's total, e.g. "12.50 €"; none when no line is above 0. */

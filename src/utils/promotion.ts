@@ -1,4 +1,4 @@
-import type { ShoppingListProduct } from '../../../state/types';
+import type { ShoppingListProduct } from '../state/types';
 
 export type PromotionFields = Pick<
   ShoppingListProduct,

@@ -1,0 +1,176 @@
+import { useNavigation } from '@react-navigation/native';
+import isEqual from 'react-fast-compare';
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getPromos } from '../api/catalogue';
+import type { CatalogueProduct, ShoppingListProduct } from '../api/types';
+import { ROUTES, TABS } from '../navigation/routes';
+import { useAtoms, useStateReader } from '../state/useAtoms';
+import theme from '../utils/theme';
+import CustomButton from './CustomButton';
+import LinkRow from './LinkRow';
+import RowItemPromo from './RowItemPromo';
+import Text from './Text';
+
+export type PromoBoxProps = {
+  /** Called first, with the pressed product as a one-entry list. */
+  setSelectedProduct: (products: ShoppingListProduct[]) => void;
+  /** The customer owns at least one list. */
+  showShopListSheet: () => void;
+  /** The customer owns no list (lists shared with them don't count). */
+  showCreateShopListSheet: () => void;
+  /** A guest pressed a row or a button. */
+  showLoginSheet: () => void;
+};
+
+const SHOWN = 3;
+const FOR_YOU_PROMOTIONS = {
+  screen: TABS.FORYOU,
+  params: { prizesSection: false, benefits: false, promoSection: true },
+} as const;
+
+/** Up to three app promotions of the favourite store, with the link to all of them. */
+function PromoBox({
+  setSelectedProduct,
+  showShopListSheet,
+  showCreateShopListSheet,
+  showLoginSheet,
+}: PromoBoxProps) {
+  const navigation = useNavigation();
+  const {
+    state: { user, favoriteStore },
+  } = useAtoms(['user', 'favoriteStore']);
+  const read = useStateReader();
+  const isLoggedIn = user.jwt != null;
+  // The answer with the customer and the store it was asked for: another customer or
+  // store shows nothing until its own answer comes.
+  const [loaded, setLoaded] = useState<{
+    for: [typeof user, typeof favoriteStore];
+    products: CatalogueProduct[];
+  } | null>(null);
+  const products =
+    loaded && loaded.for[0] === user && loaded.for[1] === favoriteStore ? loaded.products : [];
+
+  // A later load, or leaving the screen, drops the answer of this one.
+  useEffect(() => {
+    let current = true;
+    getPromos({
+      token: user.jwt,
+      storeId: favoriteStore?.codice_pv,
+      piattaforma_store: favoriteStore?.piattaforma,
+      pageParam: 0,
+    })
+      .then(({ data }) => {
+        if (current && Array.isArray(data?.products)) {
+          setLoaded({ for: [user, favoriteStore], products: data.products.slice(0, SHOWN) });
+        }
+      })
+      .catch(() => {
+        // No promotions to show: the box stays hidden.
+      });
+    return () => {
+      current = false;
+    };
+  }, [user, favoriteStore]);
+
+  const onPressProduct = useCallback(
+    (product: ShoppingListProduct) => {
+      if (read('user').jwt == null) {
+        showLoginSheet();
+        return;
+      }
+      setSelectedProduct([product]);
+      if (read('shoppingListsData').my_lists.length > 0) showShopListSheet();
+      else showCreateShopListSheet();
+    },
+    [read, setSelectedProduct, showShopListSheet, showCreateShopListSheet, showLoginSheet],
+  );
+
+  const openAllPromotions = useCallback(
+    () =>
+      (navigation.navigate as (name: string, params: object) => void)(
+        ROUTES.APP_TABS,
+        FOR_YOU_PROMOTIONS,
+      ),
+    [navigation],
+  );
+
+  if (products.length === 0) return null;
+  return (
+    <View style={styles.box}>
+      <Text
+        text={isLoggedIn ? 'Promo App Corvalta' : 'Promozioni riservate ai clienti registrati'}
+        size="l"
+        types={['semibold']}
+        customStyle={styles.text}
+      />
+      <Text
+        text={
+          isLoggedIn
+            ? 'Promozioni esclusive solo per te che usi l’app Corvalta. Mostra il QR Code in cassa per ottenerli.*'
+            : 'Crea il tuo account e mostra il QR Code in cassa per ottenerli.'
+        }
+        size="s"
+        customStyle={[styles.text, styles.subtitle]}
+      />
+      {products.map((product, i) => (
+        <RowItemPromo
+          key={product.id ?? i}
+          data={product}
+          isLoggedIn={isLoggedIn}
+          onPress={onPressProduct}
+        />
+      ))}
+      {!isLoggedIn && (
+        <View style={styles.buttons}>
+          <View style={styles.half}>
+            <CustomButton
+              mode="light"
+              label="accedi"
+              uppercase
+              labelSize="s"
+              customStyle={styles.outlined}
+              customWrapperStyle={styles.buttonRow}
+              onPress={showLoginSheet}
+            />
+          </View>
+          <View style={styles.half}>
+            <CustomButton
+              mode="dark"
+              label="registrati"
+              uppercase
+              labelSize="s"
+              customWrapperStyle={styles.buttonRow}
+              onPress={showLoginSheet}
+            />
+          </View>
+        </View>
+      )}
+      <LinkRow
+        title="Scopri tutti gli sconti esclusivi"
+        onPress={openAllPromotions}
+        style={styles.link}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 16,
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    borderRadius: 8,
+    backgroundColor: '#E4F5FF',
+  },
+  text: { color: theme.color['blue-300'] },
+  subtitle: { marginTop: 4 },
+  buttons: { flexDirection: 'row', gap: 16, marginTop: 24 },
+  half: { flex: 1 },
+  outlined: { borderWidth: 1, borderColor: theme.color['blue-200'] },
+  buttonRow: { paddingVertical: 12 },
+  link: { marginTop: 24, marginBottom: 24, alignSelf: 'flex-start' },
+});
+
+export default memo(PromoBox, isEqual);

@@ -271,7 +271,13 @@ const rows: Row[] = [
     method: 'GET',
     path: '/flyers/100023',
     result: (v) =>
-      expect(v.map((f: api.Flyer) => f.flyer_id)).toEqual(['VOL-100023-1', 'VOL-100023-2']),
+      expect(v.map((f: api.Flyer) => f.flyer_id)).toEqual([
+        'VOL-100023-1',
+        'VOL-100023-2',
+        'VOL-100023-3',
+        'VOL-100023-4',
+        'VOL-100023-5',
+      ]),
   },
   {
     name: 'getFlyer',
@@ -324,7 +330,7 @@ const rows: Row[] = [
     path: '/products/coupon',
     query: { page: '0', storeId: '100045', storeType: 'SUPER' },
     auth: giulia,
-    result: (v) => expect(v.data).toMatchObject({ page: 0, totalDocs: 7 }),
+    result: (v) => expect(v.data).toMatchObject({ page: 0, totalDocs: 5 }),
   },
   {
     name: 'getPromos (guest, defaults)',

@@ -104,10 +104,8 @@ describe('paging ends', () => {
       total: 25,
     },
   ])('$hook stops after the third page', async ({ useHook, path, pages, count, total }) => {
-    await backend.seed({
-      products: Array.from({ length: 25 }, (_, i) => product(i + 1)),
-      productCategories: categories,
-    });
+    const products = Array.from({ length: 25 }, (_, i) => product(i + 1));
+    await backend.seed({ products, appPromotions: products, productCategories: categories });
     const { Wrapper } = wrapper();
     const { result } = renderHook(useHook, { wrapper: Wrapper });
     await scrollToTheEnd(result);

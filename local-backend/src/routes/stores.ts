@@ -14,7 +14,6 @@ type Store = {
   longitudine: string;
   [field: string]: unknown;
 };
-type Flyer = { flyer_id: string; codice_pv: string };
 
 const stores = () => collection<Store[]>('stores');
 
@@ -79,23 +78,5 @@ export function register(app: Express): void {
 
   app.get('/provinces', (_req, res) => {
     res.json({ provinces: collection('provinces') });
-  });
-
-  app.get('/flyers/single/:flyerId', (req, res) => {
-    const flyer = collection<Flyer[]>('flyers').find((f) => f.flyer_id === req.params.flyerId);
-    if (!flyer) {
-      res.status(404).json({ message: 'Volantino non trovato' });
-      return;
-    }
-    res.json({ flyer });
-  });
-
-  app.get('/flyers/:codice_pv', (req, res) => {
-    const code = req.params.codice_pv;
-    if (!stores().some((s) => s.codice_pv === code)) {
-      res.status(404).json({ message: 'Punto vendita non trovato' });
-      return;
-    }
-    res.json({ flyers: collection<Flyer[]>('flyers').filter((f) => f.codice_pv === code) });
   });
 }

@@ -1,4 +1,4 @@
-/** Stores with their opening hours, services and departments, and their flyers. */
+/** Stores with their opening hours, services and departments. */
 
 const DAY = 86_400_000;
 const isoDate = (ms: number) => new Date(ms).toISOString();
@@ -249,29 +249,6 @@ export const stores = [
   ),
 ];
 
-const cover = (flyerId: string, page: number) => ({
-  url: `https://img.corvalta.it/volantini/${flyerId}/pagina-${page}.jpg`,
-});
-
-function flyer(codice_pv: string, n: number, title: string, startDays: number, endDays: number) {
-  const flyer_id = `VOL-${codice_pv}-${n}`;
-  return {
-    flyer_id,
-    codice_pv,
-    title,
-    start_date: isoDate(Date.now() + startDays * DAY),
-    end_date: isoDate(Date.now() + endDays * DAY),
-    covers: [1, 2, 3, 4].map((page) => cover(flyer_id, page)),
-  };
-}
-
-export const flyers = stores
-  .filter((s) => !s.data_apertura)
-  .flatMap((s) => [
-    flyer(s.codice_pv, 1, 'Sottocosto di stagione', -3, 9),
-    flyer(s.codice_pv, 2, 'Speciale colazione', 2, 16),
-  ]);
-
 export const provinces = [
   { sigla: 'BG', nome: 'Bergamo' },
   { sigla: 'BS', nome: 'Brescia' },
@@ -282,4 +259,4 @@ export const provinces = [
   { sigla: 'PV', nome: 'Pavia' },
 ];
 
-export const collections = { stores, flyers, provinces };
+export const collections = { stores, provinces };

@@ -1,0 +1,56 @@
+/**
+ * The app promotions, in the order the backend answers them: one also in a shop
+ * promotion, one whose coupon has ended, one without pictures, then plain coupons.
+ */
+const DAY = 86_400_000;
+const inDays = (days: number) => new Date(Date.now() + days * DAY).toISOString();
+
+const picture = (id: string) => [
+  {
+    previewUrl: `https://img.corvalta.it/prodotti/${id}.jpg`,
+    thumbnailUrl: `https://img.corvalta.it/prodotti/${id}-mini.jpg`,
+  },
+];
+
+const coupon = (
+  id: string,
+  description: string,
+  brand: string,
+  weight: string,
+  price: number,
+  price_coupon: number,
+  fields: Record<string, unknown> = {},
+) => ({
+  id,
+  identifier: `80${id.replace(/\D/g, '').padStart(11, '0')}`,
+  description,
+  brand,
+  weight,
+  images: picture(id),
+  category: 'PROMO APP',
+  category_code: '',
+  price,
+  flag_in_promotion: false,
+  price_promotion: null,
+  public_promotion_end_date: null,
+  flag_app_promotion: true,
+  price_coupon,
+  app_promotion_end_date: inDays(20),
+  ...fields,
+});
+
+export const appPromotions = [
+  coupon('PA001', 'Parmigiano Reggiano 24 mesi', 'Corvalta', '300 g', 6.49, 4.99, {
+    flag_in_promotion: true,
+    price_promotion: 5.49,
+    public_promotion_end_date: inDays(10),
+  }),
+  coupon('PA002', 'Yogurt greco bianco', 'Egeo', '500 g', 2.59, 1.79, {
+    app_promotion_end_date: inDays(-2),
+  }),
+  coupon('PA003', 'Carote', 'Corvalta', '1 kg', 0.99, 0.69, { images: [] }),
+  coupon('PA004', 'Hamburger di scottona', 'Corvalta', '2 x 180 g', 4.29, 2.99),
+  coupon('PA005', 'Acqua frizzante', 'Fonte Chiara', '6 x 1 l', 3.49, 2.49),
+];
+
+export const collections = { appPromotions };

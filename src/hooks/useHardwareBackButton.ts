@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 /**
@@ -19,6 +19,27 @@ export function useHardwareBackButton(handler?: () => void): void {
     });
     return () => subscription.remove();
   }, [atMount]);
+}
+
+/**
+ * While the calling screen has focus, the Android back button runs `handler` and counts as
+ * handled. For screens that stay mounted out of sight, such as the tabs.
+ */
+export function useFocusedBackButton(handler: () => void): void {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  }, [handler]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        latest.current();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
 }
 
 export default useHardwareBackButton;

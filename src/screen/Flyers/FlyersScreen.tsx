@@ -1,3 +1,277 @@
-import Placeholder from '../Placeholder';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import isEqual from 'react-fast-compare';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-export default Placeholder;
+import { getFlyers } from '../../api/stores';
+import type { Store } from '../../api/types';
+import CreateShopListSheet from '../../components/CreateShopListSheet';
+import CustomButton from '../../components/CustomButton';
+import Statusbar from '../../components/CustomStatusbar';
+import LoadingIndicator from '../../components/LoadingIndicator';
+import LoginSheet from '../../components/LoginSheet';
+import OfflineBox from '../../components/OfflineBox';
+import PromoBox from '../../components/PromoBox';
+import ShopListSheet from '../../components/ShopListSheet';
+import Text from '../../components/Text';
+import UIFlyerList from '../../components/UIFlyerList';
+import UIStore from '../../components/UIStore';
+import { useFocusedBackButton } from '../../hooks/useHardwareBackButton';
+import { useAddToList } from '../../hooks/useAddToList';
+import { ROUTES, TABS } from '../../navigation/routes';
+import type { TabParamList } from '../../navigation/types';
+import { useAppContext } from '../../state/AppContext';
+import type { FlyerCard } from '../../state/types';
+import { useAtoms } from '../../state/useAtoms';
+import { buildFlyerCard } from '../../utils/flyers';
+import { getTimingString } from '../../utils/openingHours';
+import theme from '../../utils/theme';
+import FlyerSkeleton from './components/FlyerSkeleton';
+
+type Navigate = (name: string, params?: object) => void;
+
+const LOGIN_SNAP_POINTS = ['35%', '40%'];
+const LOGIN_HEADER = 'Accedi o registrati per ottenere vantaggi esclusivi';
+const LOGIN_DESCRIPTION =
+  'Il tuo account ti permette di accedere a promozioni esclusive e creare una o più liste della spesa! Accedi o registrati.';
+
+/** A store handed over as a route parameter, when it is one. */
+const storeParam = (value: unknown): Store | null =>
+  value && typeof value === 'object' && typeof (value as Store).codice_pv === 'string'
+    ? (value as Store)
+    : null;
+
+/** Cards that all belong to this store; none when they are another's or untold. */
+const cardsOf = (cards: FlyerCard[], code: string) =>
+  cards.length > 0 && cards.every((c) => c.codice_pv === code) ? cards : null;
+
+const FlyerRow = memo(function FlyerRow({
+  card,
+  onOpen,
+}: {
+  card: FlyerCard;
+  onOpen: (card: FlyerCard) => void;
+}) {
+  return (
+    <UIFlyerList
+      image={card.image.url}
+      header={card.header}
+      subheader={card.sub_header}
+      alert={card.alert}
+      containerStyle={styles.card}
+      onPress={card.target?.typeName ? () => onOpen(card) : undefined}
+    />
+  );
+}, isEqual);
+
+const NearerStoresHint = memo(function NearerStoresHint({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.hint}>
+      <Text
+        text="Sembra ci siano altri punti vendita più vicini"
+        size="s"
+        customStyle={styles.hintText}
+      />
+      <Text text="Mostra" size="s" types={['underlined']} customStyle={styles.hintLink} />
+    </Pressable>
+  );
+});
+
+/** The current flyers of the favourite store, or of a store chosen for this tab. */
+export default function FlyersScreen() {
+  const navigation = useNavigation<BottomTabNavigationProp<TabParamList, typeof TABS.FLYERS>>();
+  const route = useRoute<RouteProp<TabParamList, typeof TABS.FLYERS>>();
+  const navigate = navigation.navigate as Navigate;
+  const { isConnected } = useAppContext();
+  const {
+    state: { flyersData, favoriteStore, nearestStores },
+    actions,
+  } = useAtoms(['flyersData', 'favoriteStore', 'nearestStores']);
+  const addToList = useAddToList({ from: 'promo', pickerIndex: 1 });
+
+  const selectedStore = storeParam(route.params?.selectedStore);
+  const shownStore = selectedStore ?? favoriteStore;
+  const code = shownStore?.codice_pv;
+  const favoriteCode = favoriteStore?.codice_pv;
+
+  // The cards of this tab's latest load, with the store they belong to.
+  const [loaded, setLoaded] = useState<{ code: string; cards: FlyerCard[] } | null>(null);
+  const [firstLoadOver, setFirstLoadOver] = useState(!isConnected);
+  // Offline ends the skeleton for good: coming back online, the cards replace the panel.
+  if (!isConnected && !firstLoadOver) setFirstLoadOver(true);
+  const loading = !firstLoadOver && !!code;
+
+  useEffect(() => {
+    if (!isConnected || !code) return;
+    // Only the latest load started may show its cards.
+    let latest = true;
+    getFlyers({ codice_pv: code })
+      .then((flyers) => {
+        if (!latest) return;
+        const cards = buildFlyerCard(flyers, new Date(), code);
+        setLoaded({ code, cards });
+        actions.setFlyersData(cards);
+        setFirstLoadOver(true);
+      })
+      .catch(() => {
+        // Not reported: the skeleton or the previous cards stay until the next change.
+      });
+    return () => {
+      latest = false;
+    };
+  }, [code, favoriteCode, isConnected, actions]);
+
+  // The shared cards while they are the favourite store's (a home reload renews them);
+  // this tab's own otherwise, so another store never shows the favourite's flyers.
+  const cards = useMemo(() => {
+    if (!code) return [];
+    const shared = code === favoriteCode ? cardsOf(flyersData, code) : null;
+    return shared ?? (loaded?.code === code ? loaded.cards : []);
+  }, [code, favoriteCode, flyersData, loaded]);
+
+  const openFlyer = useCallback(
+    (card: FlyerCard) =>
+      navigate(ROUTES.APP_FLYER_VIEWER, {
+        uri: card.target.webTarget?.uri,
+        public_promotion_end_date: card.end_date,
+      }),
+    [navigate],
+  );
+  const openLocator = useCallback(() => navigate(ROUTES.APP_FLYERS_STORE_LOCATOR), [navigate]);
+  const openNearby = useCallback(
+    () => navigate(ROUTES.APP_STORE_NEARBY, { flyers: true }),
+    [navigate],
+  );
+  const backToFavorite = useCallback(
+    () => navigation.setParams({ selectedStore: undefined }),
+    [navigation],
+  );
+  useFocusedBackButton(useCallback(() => navigate(TABS.HOME), [navigate]));
+
+  const { isOpen, closingTime } = getTimingString(shownStore?.open_hours);
+  const hasNearer = Array.isArray(nearestStores) && nearestStores.length > 0;
+
+  const renderItem = useCallback(
+    ({ item }: { item: FlyerCard }) => <FlyerRow card={item} onOpen={openFlyer} />,
+    [openFlyer],
+  );
+  const footer = useMemo(
+    () => (
+      <PromoBox
+        setSelectedProduct={addToList.setSelectedProduct}
+        showShopListSheet={addToList.showShopListSheet}
+        showCreateShopListSheet={addToList.showCreateShopListSheet}
+        showLoginSheet={addToList.showLoginSheet}
+      />
+    ),
+    [
+      addToList.setSelectedProduct,
+      addToList.showShopListSheet,
+      addToList.showCreateShopListSheet,
+      addToList.showLoginSheet,
+    ],
+  );
+  const header = useMemo(
+    () => (hasNearer ? <NearerStoresHint onPress={openNearby} /> : null),
+    [hasNearer, openNearby],
+  );
+
+  let body;
+  if (loading) {
+    body = <FlyerSkeleton />;
+  } else if (!isConnected) {
+    body = (
+      <View style={styles.fill}>
+        <OfflineBox />
+        <Text text="Volantini" size="l" types={['semibold']} customStyle={styles.offlineTitle} />
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        <View style={styles.top}>
+          <Text text="Volantini" size="l" types={['semibold']} customStyle={styles.title} />
+          <Text
+            text="Offerte disponibili nel negozio:"
+            size="m"
+            types={['semibold']}
+            customStyle={[styles.title, styles.subtitle]}
+          />
+          <UIStore
+            variant="DEFAULT"
+            showEdit
+            header={shownStore?.citta}
+            timeString={`${isOpen ? 'Fino alle' : 'Apre alle'} ${closingTime}`}
+            alert={
+              isOpen
+                ? { alert_text: 'Aperto', alert_variant: 'success' }
+                : { alert_text: 'Chiuso', alert_variant: 'error' }
+            }
+            onPress={openLocator}
+          />
+        </View>
+        <FlatList
+          data={cards}
+          keyExtractor={(card, i) => card.target?.webTarget?.uri || String(i)}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          contentContainerStyle={selectedStore ? styles.roomForButton : undefined}
+        />
+        {selectedStore && (
+          <View style={styles.backButton}>
+            <CustomButton
+              mode="dark"
+              label="Torna al mio negozio preferito"
+              uppercase
+              onPress={backToFavorite}
+            />
+          </View>
+        )}
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Statusbar backgroundColor={theme.color.white} barStyle="dark-content" animated />
+      {body}
+      <LoginSheet
+        {...addToList.sheets.login}
+        snapPoints={LOGIN_SNAP_POINTS}
+        header={LOGIN_HEADER}
+        description={LOGIN_DESCRIPTION}
+      />
+      <ShopListSheet {...addToList.sheets.shopList} />
+      <CreateShopListSheet {...addToList.sheets.createShopList} />
+      {addToList.isLoading && <LoadingIndicator type="LIGHT" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.color.white },
+  fill: { flex: 1 },
+  top: { paddingHorizontal: 16, paddingTop: 30, paddingBottom: 24 },
+  title: { color: theme.color['blue-300'] },
+  subtitle: { marginTop: 16, marginBottom: 16 },
+  offlineTitle: {
+    position: 'absolute',
+    top: 30,
+    left: 16,
+    color: theme.color['blue-300'],
+  },
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginBottom: 24,
+  },
+  hintText: { width: '90%', color: theme.color['blue-300'] },
+  hintLink: { color: theme.color['blue-200'] },
+  card: { marginHorizontal: 16, marginBottom: 24 },
+  roomForButton: { paddingBottom: 96 },
+  backButton: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+});

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebFrameProps } from './webview';
+import { originOf, type WebFrameProps } from './webview';
 
-export type { PageRequest, WebFrameProps } from './webview';
+export { originOf, type PageMessages, type PageRequest, type WebFrameProps } from './webview';
 
 /**
  * A browser cannot load the app's own scheme in a frame, so the local identity service
@@ -34,16 +34,32 @@ export default function WebFrame(props: WebFrameProps) {
   return <Frame key={props.uri} {...props} />;
 }
 
-function Frame({ uri, onShouldStartLoad, renderLoading, style }: WebFrameProps) {
+function Frame({ uri, onShouldStartLoad, renderLoading, messages, style }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const ask = useRef(onShouldStartLoad);
+  const heard = useRef(messages);
   // A move already approved, so its page isn't asked about a second time.
   const approved = useRef<string | null>(uri);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     ask.current = onShouldStartLoad;
-  }, [onShouldStartLoad]);
+    heard.current = messages;
+  }, [onShouldStartLoad, messages]);
+
+  // Only this frame's page, on the origin the caller trusts, is heard.
+  const listening = !!messages;
+  useEffect(() => {
+    if (!listening) return;
+    const listener = (event: MessageEvent) => {
+      const current = heard.current;
+      if (!current || event.source !== frame.current?.contentWindow) return;
+      if (event.origin.toLowerCase() !== originOf(current.origin)) return;
+      if (typeof event.data === 'string') current.onMessage(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [listening]);
 
   const report = useCallback((url: string) => {
     const asApp = appSchemeAddress(url, window.location.origin);

@@ -46,9 +46,12 @@ export function createBackend({ distDir, testMode = false }: BackendOptions = {}
     app.use(express.static(distDir!, { index: false }));
     // A page load of any app path gets the web build; API calls ask for JSON.
     app.get(/.*/, (req, res, next) => {
-      const identityPage =
-        req.path.startsWith('/identity') || req.path === '/users/login/salesforce';
-      if (req.accepts(['json', 'html']) === 'html' && !identityPage) {
+      // The identity and flyer pages are the backend's own.
+      const ownPage =
+        req.path.startsWith('/identity') ||
+        req.path === '/users/login/salesforce' ||
+        req.path.startsWith('/flyers/single/');
+      if (req.accepts(['json', 'html']) === 'html' && !ownPage) {
         res.sendFile(indexHtml!);
       } else next();
     });

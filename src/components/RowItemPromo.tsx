@@ -72,29 +72,34 @@ function RowItemPromo({ data, isLoggedIn = false, onPress = noop }: RowItemPromo
     onPress(promoListEntry(data));
   };
   return (
-    <Pressable accessibilityRole="button" onPress={press} style={styles.row}>
-      <View style={styles.tile}>
-        <ProductPicture
-          uri={getProductImage(data.images)}
-          style={[styles.picture, !isLoggedIn && styles.locked]}
-        />
-        {!isLoggedIn && (
-          <View style={styles.lock} pointerEvents="none">
-            <Icon name="LOCK" size={46} color={theme.color['blue-200']} />
-          </View>
-        )}
-      </View>
-      <View style={[styles.texts, !isLoggedIn && styles.dimmed]}>
-        <Text text={data.description ?? ''} size="s" customStyle={styles.text} />
-        {!!details && (
-          <Text text={details} size="xs" types={['semibold']} customStyle={styles.text} />
-        )}
-        <View style={styles.priceLine}>
-          <Text text={price} size="s" types={['semibold']} customStyle={styles.price} />
-          {listPrice !== null && <Text text={listPrice} size="xs" customStyle={styles.listPrice} />}
-          <PromoBadge />
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" onPress={press} style={styles.product}>
+        <View style={styles.tile}>
+          <ProductPicture
+            uri={getProductImage(data.images)}
+            accessibilityLabel={data.description}
+            style={[styles.picture, !isLoggedIn && styles.locked]}
+          />
+          {!isLoggedIn && (
+            <View style={styles.lock} pointerEvents="none">
+              <Icon name="LOCK" size={46} color={theme.color['blue-200']} />
+            </View>
+          )}
         </View>
-      </View>
+        <View style={[styles.texts, !isLoggedIn && styles.dimmed]}>
+          <Text text={data.description ?? ''} size="s" customStyle={styles.text} />
+          {!!details && (
+            <Text text={details} size="xs" types={['semibold']} customStyle={styles.text} />
+          )}
+          <View style={styles.priceLine}>
+            <Text text={price} size="s" types={['semibold']} customStyle={styles.price} />
+            {listPrice !== null && (
+              <Text text={listPrice} size="xs" customStyle={styles.listPrice} />
+            )}
+            <PromoBadge />
+          </View>
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Aggiungi ${data.description ?? ''} alla lista`}
@@ -107,12 +112,13 @@ function RowItemPromo({ data, isLoggedIn = false, onPress = noop }: RowItemPromo
       >
         <Icon name="PLUS" size={16} color={theme.color['blue-300']} pointerEvents="none" />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  product: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tile: {
     width: 68,
     height: 68,

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { originOf, type WebFrameProps } from './webview';
+import { originOf, type WebFrameProps } from './webviewShared';
 
-export { originOf, type PageMessages, type PageRequest, type WebFrameProps } from './webview';
+export { originOf, type PageMessages, type PageRequest, type WebFrameProps } from './webviewShared';
 
 /**
  * A browser cannot load the app's own scheme in a frame, so the local identity service

@@ -78,7 +78,7 @@ export function register(app: Express): void {
       res.status(404).json({ message: 'Volantino non trovato' });
       return;
     }
-    if (String(req.headers.accept ?? '').includes('text/html')) {
+    if (req.accepts(['json', 'html']) === 'html') {
       flyerPage(res, flyer, collection<FlyerTag[]>('flyerTags'));
       return;
     }

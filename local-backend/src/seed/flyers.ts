@@ -19,21 +19,25 @@ const FLYERS: FlyerSeed[] = [
   ['Piccoli prezzi', -1, 6, 2],
 ];
 
-export const flyers = stores
-  .filter((s) => !s.data_apertura)
-  .flatMap((s) =>
-    FLYERS.map(([title, startDays, endDays, pages], i) => {
-      const flyer_id = `VOL-${s.codice_pv}-${i + 1}`;
-      return {
-        flyer_id,
-        codice_pv: s.codice_pv,
-        title,
-        start_date: isoDate(Date.now() + startDays * DAY),
-        end_date: isoDate(Date.now() + endDays * DAY),
-        covers: Array.from({ length: pages }, (_, page) => cover(flyer_id, page + 1)),
-      };
-    }),
-  );
+/** The flyers as they stand at `now` (ms): tests seed them for a clock of their own. */
+export const flyersAt = (now: number) =>
+  stores
+    .filter((s) => !s.data_apertura)
+    .flatMap((s) =>
+      FLYERS.map(([title, startDays, endDays, pages], i) => {
+        const flyer_id = `VOL-${s.codice_pv}-${i + 1}`;
+        return {
+          flyer_id,
+          codice_pv: s.codice_pv,
+          title,
+          start_date: isoDate(now + startDays * DAY),
+          end_date: isoDate(now + endDays * DAY),
+          covers: Array.from({ length: pages }, (_, page) => cover(flyer_id, page + 1)),
+        };
+      }),
+    );
+
+export const flyers = flyersAt(Date.now());
 
 /** What a flyer page marks; `initialPrice` only on promoted products. */
 export const flyerTags = [

@@ -3,7 +3,6 @@
  * promotion, one whose coupon has ended, one without pictures, then plain coupons.
  */
 const DAY = 86_400_000;
-const inDays = (days: number) => new Date(Date.now() + days * DAY).toISOString();
 
 const picture = (id: string) => [
   {
@@ -12,7 +11,10 @@ const picture = (id: string) => [
   },
 ];
 
+type Dated = (days: number) => string;
+
 const coupon = (
+  inDays: Dated,
   id: string,
   description: string,
   brand: string,
@@ -39,18 +41,24 @@ const coupon = (
   ...fields,
 });
 
-export const appPromotions = [
-  coupon('PA001', 'Parmigiano Reggiano 24 mesi', 'Corvalta', '300 g', 6.49, 4.99, {
-    flag_in_promotion: true,
-    price_promotion: 5.49,
-    public_promotion_end_date: inDays(10),
-  }),
-  coupon('PA002', 'Yogurt greco bianco', 'Egeo', '500 g', 2.59, 1.79, {
-    app_promotion_end_date: inDays(-2),
-  }),
-  coupon('PA003', 'Carote', 'Corvalta', '1 kg', 0.99, 0.69, { images: [] }),
-  coupon('PA004', 'Hamburger di scottona', 'Corvalta', '2 x 180 g', 4.29, 2.99),
-  coupon('PA005', 'Acqua frizzante', 'Fonte Chiara', '6 x 1 l', 3.49, 2.49),
-];
+/** The promotions as they stand at `now` (ms): tests seed them for a clock of their own. */
+export function appPromotionsAt(now: number) {
+  const inDays: Dated = (days) => new Date(now + days * DAY).toISOString();
+  return [
+    coupon(inDays, 'PA001', 'Parmigiano Reggiano 24 mesi', 'Corvalta', '300 g', 6.49, 4.99, {
+      flag_in_promotion: true,
+      price_promotion: 5.49,
+      public_promotion_end_date: inDays(10),
+    }),
+    coupon(inDays, 'PA002', 'Yogurt greco bianco', 'Egeo', '500 g', 2.59, 1.79, {
+      app_promotion_end_date: inDays(-2),
+    }),
+    coupon(inDays, 'PA003', 'Carote', 'Corvalta', '1 kg', 0.99, 0.69, { images: [] }),
+    coupon(inDays, 'PA004', 'Hamburger di scottona', 'Corvalta', '2 x 180 g', 4.29, 2.99),
+    coupon(inDays, 'PA005', 'Acqua frizzante', 'Fonte Chiara', '6 x 1 l', 3.49, 2.49),
+  ];
+}
+
+export const appPromotions = appPromotionsAt(Date.now());
 
 export const collections = { appPromotions };

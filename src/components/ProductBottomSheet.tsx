@@ -48,15 +48,12 @@ const DEFAULT_HEIGHT = 365;
 export function ProductPicture({
   uri,
   style,
-  accessibilityLabel,
 }: {
   uri?: string | null;
   style?: StyleProp<ImageStyle>;
-  accessibilityLabel?: string;
 }) {
   return (
     <Image
-      accessibilityLabel={accessibilityLabel}
       source={uri ? { uri } : RECIPE_PLACEHOLDER}
       placeholder={RECIPE_PLACEHOLDER}
       placeholderContentFit="contain"

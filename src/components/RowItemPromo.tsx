@@ -77,7 +77,6 @@ function RowItemPromo({ data, isLoggedIn = false, onPress = noop }: RowItemPromo
         <View style={styles.tile}>
           <ProductPicture
             uri={getProductImage(data.images)}
-            accessibilityLabel={data.description}
             style={[styles.picture, !isLoggedIn && styles.locked]}
           />
           {!isLoggedIn && (

@@ -13,13 +13,14 @@ const STORE = '100023';
 
 test.use({ timezoneId: 'Europe/Rome' });
 
-/** The flyers and promotions as they stand at the page's clock, which stands still. */
+/** The flyers and promotions as they stand at the page's clock, which starts at NOW. */
 async function atNow(page: Page, backend: Backend) {
   await backend.seed({
     flyers: flyersAt(NOW.getTime()),
     appPromotions: appPromotionsAt(NOW.getTime()),
   });
-  await page.clock.setFixedTime(NOW);
+  // The clock runs on from NOW: a clock that stands still would stop the animations.
+  await page.clock.setSystemTime(NOW);
 }
 
 async function openFlyersTab(page: Page) {
@@ -123,12 +124,13 @@ test.describe('the flyer viewer', () => {
     await expectAccessible(page, 'the flyer viewer with its list picker');
     await page.screenshot({ path: testInfo.outputPath('flyer-viewer.png') });
     await backend.clearRequests();
-    await page.getByRole('button').filter({ hasText: 'Cena di sabato' }).click();
+    // The tab beneath keeps a picker of its own: the viewer's is the last one.
+    await page.getByRole('button').filter({ hasText: 'Spesa settimanale' }).last().click();
 
     await expect(
-      page.getByText('Hai aggiunto Mozzarella di bufala 250 g a Cena di sabato'),
+      page.getByText('Hai aggiunto Mozzarella di bufala 250 g a Spesa settimanale'),
     ).toBeVisible();
-    const update = await lastEntry(backend, 'PUT', '/shopping-lists/lista-cena');
+    const update = await lastEntry(backend, 'PUT', '/shopping-lists/lista-settimanale');
     const flyerEnd = flyersAt(NOW.getTime()).find((f) => f.flyer_id === `VOL-${STORE}-1`)!.end_date;
     expect(update?.body).toEqual({
       products: [
@@ -146,7 +148,7 @@ test.describe('the flyer viewer', () => {
     const calls = (await backend.requests()).map((r) => `${r.method} ${r.path}`);
     expect(calls.filter((c) => c === 'GET /shopping-lists')).toHaveLength(1);
     expect(calls.indexOf('GET /shopping-lists')).toBeGreaterThan(
-      calls.indexOf('PUT /shopping-lists/lista-cena'),
+      calls.indexOf('PUT /shopping-lists/lista-settimanale'),
     );
 
     await page.getByText('Vai alla lista').click();
@@ -167,8 +169,9 @@ test.describe('the flyer viewer', () => {
     const frame = await openFlyer(page);
     await frame.getByRole('button', { name: /Pane casereccio/ }).click();
     await page.getByRole('button', { name: 'Aggiungi alla lista' }).click();
-    await page.getByPlaceholder('Inserisci il nome della lista').fill('Volantino');
-    await page.getByRole('button', { name: 'Crea lista e aggiungi prodotto' }).click();
+    // The tab beneath keeps sheets of its own: the viewer's are the last ones.
+    await page.getByPlaceholder('Inserisci il nome della lista').last().fill('Volantino');
+    await page.getByRole('button', { name: 'Crea lista e aggiungi prodotto' }).last().click();
 
     await expect(page.getByText('Hai aggiunto Pane casereccio 500 g a Volantino')).toBeVisible();
     const created = await lastEntry(backend, 'POST', '/shopping-lists');
@@ -217,7 +220,7 @@ test.describe('the promotions box', () => {
     ).toBeVisible();
   });
 
-  test('a customer picks a list or creates one, and the link opens the promotions of "Per te"', async ({
+  test('the link opens the promotions of "Per te", and a customer creates a list from the picker', async ({
     page,
     backend,
     openApp,
@@ -229,7 +232,13 @@ test.describe('the promotions box', () => {
     await openFlyersTab(page);
     await promoBox(page).scrollIntoViewIfNeeded();
     await expect(page.getByText('Promo App Corvalta')).toBeVisible();
+    await promoBox(page).click();
+    await expect(
+      page.getByText('{"prizesSection":false,"benefits":false,"promoSection":true}'),
+    ).toBeVisible();
+    await openFlyersTab(page);
 
+    await promoBox(page).scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Aggiungi Carote alla lista', exact: true }).click();
     await expect(page.getByText('A quale lista vuoi aggiungere i prodotti?')).toBeVisible();
     await page.getByRole('button', { name: 'CREA NUOVA LISTA' }).click();
@@ -245,11 +254,6 @@ test.describe('the promotions box', () => {
     expect(
       (await analyticsCalls()).filter((c) => c.name === 'crea_lista').map((c) => c.params),
     ).toEqual([{ from: 'promo', sales_force_id: 'CV0012345' }]);
-
-    await promoBox(page).click();
-    await expect(
-      page.getByText('{"prizesSection":false,"benefits":false,"promoSection":true}'),
-    ).toBeVisible();
   });
 });
 

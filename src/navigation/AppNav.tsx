@@ -172,7 +172,7 @@ function AppStack({ isSignedIn }: { isSignedIn: boolean }) {
           options={{
             ...on,
             headerShown: true,
-            title: '',
+            headerTitle: '',
             headerTintColor: theme.color['blue-300'],
             headerLeft: () => <CloseButton />,
           }}

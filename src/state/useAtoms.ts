@@ -3,7 +3,13 @@ import type { Atom } from 'jotai';
 import { useCallback, useContext, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import { createActions } from './actions';
-import { STATE_ATOMS, useStateStore, type SharedState, type StateKey } from './sharedState';
+import {
+  readState,
+  STATE_ATOMS,
+  useStateStore,
+  type SharedState,
+  type StateKey,
+} from './sharedState';
 
 export type { SharedState, StateKey };
 
@@ -68,11 +74,8 @@ export function useAtoms(keys?: readonly StateKey[]) {
  * changes: for values needed only once the customer acts (a press, a sheet's answer).
  */
 export function useStateReader(): <K extends StateKey>(key: K) => SharedState[K] {
-  const store = useStore();
-  return useCallback(
-    <K extends StateKey>(key: K) => store.get(STATE_ATOMS[key] as Atom<unknown>) as SharedState[K],
-    [store],
-  );
+  const store = useStateStore();
+  return useCallback(<K extends StateKey>(key: K) => readState(store, key), [store]);
 }
 
 export default useAtoms;

@@ -19,6 +19,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { openSystemLink } from '../../platform/linking';
 import WebFrame, { type PageRequest } from '../../platform/webview';
 import { useAppContext } from '../../state/AppContext';
+import { useAtoms } from '../../state/useAtoms';
 import { isFlyerPageAddress } from '../../utils/flyers';
 import theme from '../../utils/theme';
 import { flyerListEntry, readFlyerMessage, type FlyerTag } from './flyerMessages';
@@ -37,10 +38,13 @@ export default function FlyerViewerScreen({ route }: Props) {
   const { uri, public_promotion_end_date } = route.params ?? {};
   const { isConnected } = useAppContext();
   const { bottom } = useSafeAreaInsets();
+  const { actions } = useAtoms([]);
+  // After an addition the lists are read again; edits not yet sent stay on top of them.
   const addToList = useAddToList({
     from: 'volantino',
     pickerIndex: 1,
     createListErrorText: 'api error',
+    afterUpdate: actions.refreshLists,
   });
   const current = useRef<FlyerTag | null>(null);
   const panel = useSharedValue(0);

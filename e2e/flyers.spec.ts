@@ -211,10 +211,10 @@ test.describe('the promotions box', () => {
     // A shop promotion, an ended coupon at the list price, a coupon without pictures.
     const rows = page.getByRole('button', { name: /^Aggiungi .* alla lista$/ });
     await expect(rows).toHaveCount(3);
-    await expect(page.getByText('Parmigiano Reggiano 24 mesi')).toBeVisible();
+    await expect(page.getByText('Grana Padano DOP 16 mesi')).toBeVisible();
     await expect(page.getByText('5,49 €', { exact: false }).first()).toBeVisible();
-    await expect(page.getByText('Acqua frizzante')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Aggiungi Carote alla lista', exact: true }).click();
+    await expect(page.getByText('Aranciata amara')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Aggiungi Finocchi alla lista', exact: true }).click();
     await expect(
       page.getByText('Accedi o registrati per ottenere vantaggi esclusivi'),
     ).toBeVisible();
@@ -239,16 +239,16 @@ test.describe('the promotions box', () => {
     await openFlyersTab(page);
 
     await promoBox(page).scrollIntoViewIfNeeded();
-    await page.getByRole('button', { name: 'Aggiungi Carote alla lista', exact: true }).click();
+    await page.getByRole('button', { name: 'Aggiungi Finocchi alla lista', exact: true }).click();
     await expect(page.getByText('A quale lista vuoi aggiungere i prodotti?')).toBeVisible();
     await page.getByRole('button', { name: 'CREA NUOVA LISTA' }).click();
     await page.getByPlaceholder('Inserisci il nome della lista').fill('Promo');
     await page.getByRole('button', { name: 'Crea lista e aggiungi prodotto' }).click();
-    await expect(page.getByText('Hai aggiunto Carote a Promo')).toBeVisible();
+    await expect(page.getByText('Hai aggiunto Finocchi a Promo')).toBeVisible();
     const created = await lastEntry(backend, 'POST', '/shopping-lists');
     expect(created?.body).toMatchObject({
       name: 'Promo',
-      products: [{ name: 'Carote', id: 'PA003' }],
+      products: [{ name: 'Finocchi', id: 'PA003' }],
     });
     expect((created?.body as { products: object[] }).products[0]).not.toHaveProperty('image_url');
     expect(

@@ -42,7 +42,12 @@ const WITH_TOKEN = new Set([
   '/coupons/thresholds',
 ]);
 
-function expectSignInLoad(after: LoggedRequest[], token: string) {
+// The flyers tab's own loads, which follow the customer on their own.
+const isTabLoad = (r: LoggedRequest) =>
+  r.path === '/products/coupon' || r.path.startsWith('/flyers/');
+
+function expectSignInLoad(everything: LoggedRequest[], token: string) {
+  const after = everything.filter((r) => !isTabLoad(r));
   const calls = after.map((r) => `${r.method} ${r.path}`);
   expect(calls.slice(0, SIGN_IN_LOAD.length)).toEqual(SIGN_IN_LOAD);
   for (const r of after.slice(0, SIGN_IN_LOAD.length)) {
@@ -61,12 +66,13 @@ test("Sign-in through the identity page: the customer's data is loaded and the a
   await storeInApp(page, { user: { onboardingSeen: true, jwt: null } });
   await openApp();
   await page.getByRole('tab', { name: 'Lista spesa' }).click();
-  await page.getByText('accedi', { exact: true }).click();
+  // The other tabs stay mounted, hidden from the screen reader, with sign-in buttons of their own.
+  await page.getByRole('button', { name: 'accedi', exact: true }).click();
 
   await signInOnIdentityPage(page);
 
   // Back on the lists tab, which now shows the customer's own lists.
-  await expect(page.getByText('Spesa settimanale')).toBeVisible();
+  await expect(page.getByRole('button').filter({ hasText: 'Spesa settimanale' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Lista spesa' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -117,6 +123,8 @@ test('A 401 on any request leads to ONBOARDING-WELCOME with the logout page', as
   await signedInCustomer(page, backend, { favoriteStore: '100023' });
   await openApp();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  // The tabs' own first loads are over.
+  await page.waitForLoadState('networkidle');
 
   // The session ends on the backend: the next request of the lists tab is refused.
   await backend.clearRequests();

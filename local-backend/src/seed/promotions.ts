@@ -45,17 +45,17 @@ const coupon = (
 export function appPromotionsAt(now: number) {
   const inDays: Dated = (days) => new Date(now + days * DAY).toISOString();
   return [
-    coupon(inDays, 'PA001', 'Parmigiano Reggiano 24 mesi', 'Corvalta', '300 g', 6.49, 4.99, {
+    coupon(inDays, 'PA001', 'Grana Padano DOP 16 mesi', 'Corvalta', '300 g', 6.49, 4.99, {
       flag_in_promotion: true,
       price_promotion: 5.49,
       public_promotion_end_date: inDays(10),
     }),
-    coupon(inDays, 'PA002', 'Yogurt greco bianco', 'Egeo', '500 g', 2.59, 1.79, {
+    coupon(inDays, 'PA002', 'Kefir bianco', 'Prati Verdi', '500 g', 2.59, 1.79, {
       app_promotion_end_date: inDays(-2),
     }),
-    coupon(inDays, 'PA003', 'Carote', 'Corvalta', '1 kg', 0.99, 0.69, { images: [] }),
-    coupon(inDays, 'PA004', 'Hamburger di scottona', 'Corvalta', '2 x 180 g', 4.29, 2.99),
-    coupon(inDays, 'PA005', 'Acqua frizzante', 'Fonte Chiara', '6 x 1 l', 3.49, 2.49),
+    coupon(inDays, 'PA003', 'Finocchi', 'Corvalta', '1 kg', 0.99, 0.69, { images: [] }),
+    coupon(inDays, 'PA004', 'Salsiccia di suino', 'Corvalta', '400 g', 4.29, 2.99),
+    coupon(inDays, 'PA005', 'Aranciata amara', 'Fonte Chiara', '6 x 33 cl', 3.49, 2.49),
   ];
 }
 

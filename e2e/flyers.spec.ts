@@ -151,8 +151,11 @@ test.describe('the flyer viewer', () => {
       calls.indexOf('PUT /shopping-lists/lista-settimanale'),
     );
 
-    await page.getByText('Vai alla lista').click();
-    await expect(page.getByText('Cosa vuoi comprare?')).toBeVisible();
+    // The toast slides in: a press during the slide may miss the moving link.
+    await expect(async () => {
+      await page.getByRole('link', { name: 'Vai alla lista' }).click({ timeout: 2000 });
+      await expect(page.getByText('Cosa vuoi comprare?')).toBeVisible({ timeout: 3000 });
+    }).toPass({ timeout: 15_000 });
   });
 
   test('a customer with shared lists only creates a list for the product', async ({

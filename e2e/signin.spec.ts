@@ -1,19 +1,14 @@
 import { onboarding } from '../local-backend/src/seed/content';
 import type { Backend, LoggedRequest } from './support/backend';
-import { favouriteStoreInApp, signedInCustomer, storedInApp, storeInApp } from './support/customer';
-import { expect, expectAccessible, test, type Page } from './support/fixtures';
-
-const GIULIA = {
-  email: 'giulia.rossi@example.it',
-  password: 'Giulia.2024',
-};
-
-async function signInOnIdentityPage(page: Page, password = GIULIA.password) {
-  const identity = page.frameLocator('iframe');
-  await identity.getByLabel('E-mail').fill(GIULIA.email);
-  await identity.getByLabel('Password').fill(password);
-  await identity.getByRole('button', { name: 'Accedi' }).click();
-}
+import {
+  favouriteStoreInApp,
+  GIULIA,
+  signedInCustomer,
+  signInOnIdentityPage,
+  storedInApp,
+  storeInApp,
+} from './support/customer';
+import { expect, expectAccessible, test } from './support/fixtures';
 
 /** The requests made once the identity page handed the token back, and that token. */
 async function afterCallback(backend: Backend) {

@@ -94,3 +94,17 @@ export async function signedInCustomer(
   await storeInApp(page, { user, ...records });
   return { token, user, profile };
 }
+
+/** A seeded customer's sign-in on the local identity page. */
+export const GIULIA = {
+  email: 'giulia.rossi@example.it',
+  password: 'Giulia.2024',
+};
+
+/** Fills in and sends the identity page that the sign-in web view shows. */
+export async function signInOnIdentityPage(page: Page, password = GIULIA.password) {
+  const identity = page.frameLocator('iframe');
+  await identity.getByLabel('E-mail').fill(GIULIA.email);
+  await identity.getByLabel('Password').fill(password);
+  await identity.getByRole('button', { name: 'Accedi' }).click();
+}

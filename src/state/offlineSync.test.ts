@@ -21,7 +21,7 @@ import {
   withOfflineRemoval,
   withOfflineUpdate,
 } from './offlineSync';
-import { clearStore, getData } from './storage';
+import { clearStore, getData, storage } from './storage';
 import type { ShoppingList, ShoppingListProduct, ShoppingListsData } from './types';
 
 const backend = startLocalBackend();
@@ -452,5 +452,33 @@ describe('offline edits on the device', () => {
       joined_lists: [],
     });
     expect(readLists({ lists: [] })).toBeNull();
+  });
+});
+
+describe('a list pushed by the server', () => {
+  const list = (id: string, products: ShoppingListProduct[]): ShoppingList => ({
+    _id: id,
+    name: id,
+    members: [],
+    products,
+  });
+  const weekly = list(LIST, [{ _id: 'a', name: 'Pane', quantity: 1, buyed: false }]);
+  const other = list('altra', [{ _id: 'b', name: 'Latte', quantity: 2, buyed: false }]);
+
+  it('is written once when it changed, only that list changing; unchanged it is not written', () => {
+    const store = createStore();
+    store.set(atoms.shoppingListsData, { my_lists: [weekly, other], joined_lists: [] });
+    const writes = jest.spyOn(storage, 'set');
+
+    storeReceivedList(store, structuredClone(weekly));
+    expect(writes).not.toHaveBeenCalled();
+
+    const ticked = list(LIST, [{ ...weekly.products[0], buyed: true }]);
+    storeReceivedList(store, ticked);
+    expect(writes.mock.calls.map(([key]) => key)).toEqual(['shoppingList']);
+    const stored = store.get(atoms.shoppingListsData).my_lists;
+    expect(stored[0].products[0].buyed).toBe(true);
+    expect(stored[1]).toBe(other);
+    writes.mockRestore();
   });
 });

@@ -397,7 +397,11 @@ export function changeStoredList(
         ? 'joined_lists'
         : undefined;
     if (!group) return lists;
-    return { ...lists, [group]: lists[group].map((l) => (l._id === id ? change(l) : l)) };
+    const before = lists[group].find((l) => l._id === id)!;
+    const after = change(before);
+    // An unchanged list leaves the stored lists as they are: nothing is written.
+    if (after === before) return lists;
+    return { ...lists, [group]: lists[group].map((l) => (l === before ? after : l)) };
   });
 }
 
@@ -410,7 +414,12 @@ export function storeReceivedList(store: AtomStore, raw: unknown): ShoppingList 
   const list = readList(raw);
   if (!list) return null;
   let shown = list;
-  changeStoredList(store, list._id, (stored) => (shown = keepOfflineEdits(list, stored)));
+  changeStoredList(store, list._id, (stored) => {
+    shown = keepOfflineEdits(list, stored);
+    // A push that changes nothing keeps the stored copy, and writes nothing.
+    if (isEqual(shown, stored)) shown = stored;
+    return shown;
+  });
   return shown;
 }
 

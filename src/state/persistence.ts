@@ -60,8 +60,13 @@ export function persistedAtom<T>(
         effect.remove();
         return;
       }
-      const next =
-        typeof update === 'function' ? (update as (previous: T) => T)(get(base)) : update;
+      let next = update as T;
+      if (typeof update === 'function') {
+        const previous = get(base);
+        next = (update as (previous: T) => T)(previous);
+        // A change that hands back the same value is none: nothing is written.
+        if (Object.is(next, previous)) return;
+      }
       set(base, next);
       effect.save(next);
     },

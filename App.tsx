@@ -1,6 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import type { AppStateStatus } from 'react-native';
@@ -22,7 +21,6 @@ import {
 } from './src/platform/notifications';
 import { StateProvider } from './src/state/sharedState';
 import { enableTracking } from './src/utils/analytics';
-import { appFonts } from './src/utils/fonts';
 import i18n from './src/utils/i18n';
 
 onBackgroundEvent(onNotification);
@@ -52,9 +50,6 @@ export default function App() {
   useEffect(() => {
     if (trackingEnalbed) void enableTracking();
   }, [trackingEnalbed]);
-
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && !fontError) return null;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

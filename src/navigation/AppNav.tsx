@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { useAppContext } from '../state/AppContext';
 import WelcomeScreen from '../screen/Onboarding/WelcomeScreen';
 import { readState, useStateStore } from '../state/sharedState';
 import { useAtoms } from '../state/useAtoms';
+import { appFonts } from '../utils/fonts';
 import theme from '../utils/theme';
 import AppBottomTabs from './AppBottomTabs';
 import { lazyScreen, preloadWhenIdle, type Preloadable } from './lazyScreen';
@@ -122,8 +124,9 @@ export default function AppNav() {
     actions.setAppOpenDate(new Date());
   }, [actions]);
 
-  // Nothing mounts while start-up is still loading.
-  if (isLoading) return <View style={{ flex: 1 }} />;
+  // The fonts load while start-up runs; the first screen waits for both, nothing mounts before.
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  if (isLoading || (!fontsLoaded && !fontError)) return <View style={{ flex: 1 }} />;
   return <AppStack isSignedIn={isSignedIn} />;
 }
 

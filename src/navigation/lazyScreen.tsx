@@ -65,16 +65,15 @@ const whenIdle = (run: () => void) => {
   else setTimeout(run, 0);
 };
 
-/** Fetches these screens one after another in idle time; the returned function stops it. */
+/**
+ * Fetches these screens together once the app is idle, so that they are in before the
+ * customer can reach them (offline too); the returned function cancels it.
+ */
 export function preloadWhenIdle(screens: readonly Preloadable[]): () => void {
   let stopped = false;
-  const next = (index: number) => {
-    if (stopped || index >= screens.length) return;
-    whenIdle(() => {
-      if (!stopped) void screens[index].preload().then(() => next(index + 1));
-    });
-  };
-  next(0);
+  whenIdle(() => {
+    if (!stopped) screens.forEach((screen) => void screen.preload());
+  });
   return () => {
     stopped = true;
   };

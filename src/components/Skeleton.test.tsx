@@ -39,9 +39,11 @@ describe('Skeleton', () => {
     expect(bone.children).toHaveLength(0);
     fireEvent(bone, 'layout', { nativeEvent: { layout: { width: 343, height: 20, x: 0, y: 0 } } });
     const band = screen.getByTestId('skeleton-bone').children[0] as ReactTestInstance;
-    const { transform } = StyleSheet.flatten(band.props.style);
-    // At the start of a pass the band sits fully left of the bone.
-    expect(transform).toEqual([{ translateX: -343 }]);
+    const { transform, width } = StyleSheet.flatten(band.props.style);
+    // The band is the middle third of a layer three bones long; at the start of a pass it
+    // sits fully left of the bone (the layer from -686 to 343 covers the bone with bone colour).
+    expect(width).toBe(3 * 343);
+    expect(transform).toEqual([{ translateX: -2 * 343 }]);
   });
 
   it.each(['pulse', 'none'] as const)('"%s" draws no sweeping band', (animationType) => {

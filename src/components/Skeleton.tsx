@@ -47,6 +47,9 @@ const HIGHLIGHT_COLOR = theme.color.skeletonFirstColor.trim();
 const EASE = Easing.bezier(0.5, 0, 0.25, 1);
 const DEFAULT_LAYOUT: Bone[] = [{ key: 'KEY' }];
 const PASS_MS = 1200;
+// Bone for a bone length, the band (bone, highlight, bone) over the next, bone again.
+const SWEEP_COLORS = [BONE_COLOR, BONE_COLOR, HIGHLIGHT_COLOR, BONE_COLOR, BONE_COLOR] as const;
+const SWEEP_STOPS = [0, 1 / 3, 1 / 2, 2 / 3, 1] as const;
 const PULSE_PAUSE_MS = 1200;
 const PULSE_STEP_MS = 600;
 
@@ -78,10 +81,12 @@ function BoneView({ bone, animation, direction }: BoneViewProps) {
   }, [animation, phase]);
 
   const length = vertical ? size.height : size.width;
-  // The band starts fully before the bone and ends fully past it.
+  // The bone colour is see-through, so the band can't be laid over a painted bone: one
+  // layer three bones long paints bone, band, bone and slides from -2 to 0 bone lengths,
+  // taking the band from fully before the bone to fully past it.
   const band = useAnimatedStyle(() => {
-    const offset = -length + phase.value * 2 * length;
-    const shift = forward ? offset : -offset;
+    const offset = (phase.value - 1) * 2 * length;
+    const shift = forward ? offset : -2 * length - offset;
     return { transform: [vertical ? { translateY: shift } : { translateX: shift }] };
   }, [length, forward, vertical]);
   const pulse = useAnimatedStyle(
@@ -90,6 +95,8 @@ function BoneView({ bone, animation, direction }: BoneViewProps) {
     }),
     [],
   );
+
+  const shiver = animation === 'shiver' && length > 0;
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -100,15 +107,24 @@ function BoneView({ bone, animation, direction }: BoneViewProps) {
     <Animated.View
       testID="skeleton-bone"
       onLayout={onLayout}
-      style={[styles.bone, boxStyle, animation === 'pulse' && pulse]}
+      style={[styles.bone, boxStyle, animation === 'pulse' && pulse, shiver && styles.unpainted]}
     >
-      {animation === 'shiver' && length > 0 && (
-        <Animated.View style={[StyleSheet.absoluteFill, band]}>
+      {shiver && (
+        <Animated.View
+          style={[
+            styles.sweep,
+            vertical
+              ? { height: 3 * length, width: '100%' }
+              : { width: 3 * length, height: '100%' },
+            band,
+          ]}
+        >
           <LinearGradient
             style={StyleSheet.absoluteFill}
-            colors={[BONE_COLOR, HIGHLIGHT_COLOR, BONE_COLOR]}
-            start={{ x: 0, y: 0.5 }}
-            end={vertical ? { x: 0, y: 1 } : { x: 1, y: 0.5 }}
+            colors={SWEEP_COLORS}
+            locations={SWEEP_STOPS}
+            start={vertical ? { x: 0.5, y: 0 } : { x: 0, y: 0.5 }}
+            end={vertical ? { x: 0.5, y: 1 } : { x: 1, y: 0.5 }}
           />
         </Animated.View>
       )}
@@ -141,6 +157,8 @@ function Skeleton({
 
 const styles = StyleSheet.create({
   bone: { borderRadius: 4, overflow: 'hidden', backgroundColor: BONE_COLOR },
+  unpainted: { backgroundColor: 'transparent' },
+  sweep: { position: 'absolute', left: 0, top: 0 },
 });
 
 export default memo(Skeleton);

@@ -75,7 +75,8 @@ function Accordion({
 }
 
 const styles = StyleSheet.create({
-  lines: { width: '100%', margin: 10 },
+  // Closed is height 0: the lines must not spill over what follows.
+  lines: { width: '100%', margin: 10, overflow: 'hidden' },
 });
 
 export default memo(Accordion);

@@ -22,6 +22,12 @@ const MARGIN = 2;
 const TRAVEL = WIDTH - KNOB - 2 * MARGIN;
 const SLIDE_MS = 150;
 
+/** Disabled, as the kit's other controls, in greys. */
+function trackColor(on: boolean, disabled: boolean): string {
+  if (disabled) return on ? color['grey-200'] : color['grey-100'];
+  return on ? color['blue-200'] : color['grey-100'];
+}
+
 /**
  * The on/off switch, drawn by us: the platform's switch cannot take this size on every
  * platform.
@@ -62,9 +68,9 @@ function CustomSwitch({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.track, { backgroundColor: on ? color['blue-200'] : color['grey-100'] }]}
+      style={[styles.track, { backgroundColor: trackColor(on, disabled) }]}
     >
-      <Animated.View style={[styles.knob, knobStyle]} />
+      <Animated.View style={[styles.knob, disabled && styles.knobDisabled, knobStyle]} />
     </Pressable>
   );
 }
@@ -78,6 +84,7 @@ const styles = StyleSheet.create({
     margin: MARGIN,
     backgroundColor: color.white,
   },
+  knobDisabled: { backgroundColor: color['grey-50'] },
 });
 
 export default memo(CustomSwitch);

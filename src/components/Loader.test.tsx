@@ -54,4 +54,17 @@ describe('Loader', () => {
     expect(jest.getTimerCount()).toBe(0);
     jest.useRealTimers();
   });
+
+  it('while shown keeps only the two steps of the running cycle', () => {
+    jest.useFakeTimers();
+    const { unmount } = render(<Loader animated />);
+    jest.advanceTimersByTime(10 * 500);
+    const cleared = jest.spyOn(globalThis, 'clearTimeout');
+    unmount();
+    // Ten cycles ran; only the current cycle's two steps were still held.
+    expect(cleared).toHaveBeenCalledTimes(2);
+    expect(jest.getTimerCount()).toBe(0);
+    cleared.mockRestore();
+    jest.useRealTimers();
+  });
 });

@@ -38,15 +38,19 @@ export default function Loader({
 
   useEffect(() => {
     if (!animated) return;
-    const timers: ReturnType<typeof setTimeout>[] = [];
+    // Only this cycle's steps: the earlier ones have run (or fall together with this one).
+    let steps: ReturnType<typeof setTimeout>[] = [];
     const cycle = setInterval(() => {
+      steps.forEach(clearTimeout);
       target.value = 50;
-      timers.push(setTimeout(() => (target.value = 100), STEP_MS));
-      timers.push(setTimeout(() => (target.value = 0), STEP_MS * 2));
+      steps = [
+        setTimeout(() => (target.value = 100), STEP_MS),
+        setTimeout(() => (target.value = 0), STEP_MS * 2),
+      ];
     }, CYCLE_MS);
     return () => {
       clearInterval(cycle);
-      timers.forEach(clearTimeout);
+      steps.forEach(clearTimeout);
     };
   }, [animated, target]);
 

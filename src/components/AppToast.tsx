@@ -26,6 +26,8 @@ export function variantLook(variant: string): VariantLook {
 }
 
 const noop = () => {};
+// The host's toast box rounds its corners by 6.
+const TOAST_RADIUS = 6;
 // Sizes follow the screen, never the system font setting.
 const FIXED_SIZE = { allowFontScaling: false };
 
@@ -57,7 +59,7 @@ function AppToast({
   );
 
   return (
-    <UIShadow>
+    <UIShadow style={styles.shadow}>
       <BaseToast
         text1={text}
         text1NumberOfLines={4}
@@ -79,6 +81,8 @@ export const toastConfs: ToastConfig = {
 };
 
 const styles = StyleSheet.create({
+  // Hugs the toast box and its corners, so the shadow is the toast's own shape.
+  shadow: { alignSelf: 'center', borderRadius: TOAST_RADIUS },
   box: {
     height: 'auto',
     padding: 10,

@@ -51,7 +51,7 @@ function SBImageItem({ item, sliderRef, navigation }: ItemProps) {
       activeScale={target ? 0.95 : 1}
       onPress={onPress}
     >
-      <UIShadow variant="FIRST">
+      <UIShadow variant="FIRST" style={styles.rounded}>
         <View style={styles.frame}>
           <ActivityIndicator
             accessibilityLabel="Caricamento"
@@ -121,6 +121,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.color['grey-100'],
   },
   picture: { borderRadius: 8 },
+  // The shadow follows the frame's corners.
+  rounded: { borderRadius: 8 },
   pagination: {
     width: 110,
     alignSelf: 'center',

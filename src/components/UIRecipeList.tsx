@@ -72,7 +72,8 @@ function UIRecipeList({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', maxWidth: '100%', height: 80 },
+  // Rounded like the picture, so the shadow has no square corners.
+  card: { width: '100%', maxWidth: '100%', height: 80, borderRadius: 8 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pressable: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 80, height: 80, borderRadius: 8, overflow: 'hidden' },

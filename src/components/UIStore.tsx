@@ -75,7 +75,7 @@ function UIStore({
   const isDefault = variant === 'DEFAULT';
   const hasStatus = !!alert.alert_text;
   return (
-    <UIShadow variant={shadowOf(variant)}>
+    <UIShadow variant={shadowOf(variant)} style={styles.rounded}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={header || undefined}
@@ -102,15 +102,34 @@ function UIStore({
                     />
                   </View>
                 )}
-                {!!header && (
-                  <Text
-                    text={header}
-                    size="m"
-                    types={['semibold']}
-                    numberOfLines={1}
-                    customStyle={styles.header}
-                  />
-                )}
+                <View style={styles.headerRow}>
+                  {!!header && (
+                    <Text
+                      text={header}
+                      size="m"
+                      types={['semibold']}
+                      numberOfLines={1}
+                      customStyle={styles.header}
+                    />
+                  )}
+                  {isDefault && !metersValue && (
+                    <View style={styles.link}>
+                      {showEdit ? (
+                        <View style={styles.edit}>
+                          <Text
+                            text="Modifica"
+                            size="xs"
+                            numberOfLines={1}
+                            customStyle={styles.editText}
+                          />
+                        </View>
+                      ) : (
+                        // The card takes the chevron's press: a button inside a button is not read.
+                        <Icon name="CHEVRON-RIGHT" color={theme.color['black-900']} />
+                      )}
+                    </View>
+                  )}
+                </View>
                 {!!subheader && (
                   <Text
                     text={subheader}
@@ -131,23 +150,6 @@ function UIStore({
                   )}
                 </View>
               </View>
-              {isDefault && !metersValue && (
-                <View style={styles.link}>
-                  {showEdit ? (
-                    <View style={styles.edit}>
-                      <Text
-                        text="Modifica"
-                        size="xs"
-                        numberOfLines={1}
-                        customStyle={styles.editText}
-                      />
-                    </View>
-                  ) : (
-                    // The card takes the chevron's press: a button inside a button is not read.
-                    <Icon name="CHEVRON-RIGHT" color={theme.color['black-900']} />
-                  )}
-                </View>
-              )}
               {!!metersValue && (
                 <Text
                   text={metersValue}
@@ -178,12 +180,11 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   nearest: { flexDirection: 'row', alignItems: 'center', marginBottom: space(2) },
   nearestText: { color: theme.color['blue-200'], marginLeft: space(1) },
-  header: { color: theme.color['blue-300'] },
-  subheader: {
-    color: theme.color['grey-400'],
-    marginRight: space(12),
-    marginBottom: space(2),
-  },
+  // The link sits beside the name, so the address below has the card's whole width: an
+  // address of 30 characters fits a phone 390 points wide.
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  header: { flex: 1, color: theme.color['blue-300'] },
+  subheader: { color: theme.color['grey-400'], marginBottom: space(2) },
   status: { flexDirection: 'row', alignItems: 'center' },
   time: { color: theme.color['blue-300'] },
   timeAfterStatus: { marginLeft: space(2) },

@@ -1,12 +1,13 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions } from '@react-navigation/native';
-import React from 'react';
+import { CommonActions, NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TABS } from '../navigation/routes';
 import { trackEvent } from '../utils/analytics';
 import theme from '../utils/theme';
 import Text from './Text';
+import { setToastTabBarHeight } from './toasts';
 
 /** The analytics event of each tab; other routes send none. */
 export const TAB_EVENTS: Readonly<Record<string, string>> = {
@@ -27,8 +28,31 @@ export default function BottomTabBar({
   navigation,
   insets,
 }: BottomTabBarProps) {
+  // While the tabs show, bottom toasts rise above the bar instead of covering its icons. The
+  // tabs show while their own screen (none at the root) has the focus.
+  const tabsScreen = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => tabsScreen?.isFocused() ?? true);
+  useEffect(() => {
+    if (!tabsScreen) return;
+    const offFocus = tabsScreen.addListener('focus', () => setShown(true));
+    const offBlur = tabsScreen.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [tabsScreen]);
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    setToastTabBarHeight(shown ? height : 0);
+    return () => setToastTabBarHeight(0);
+  }, [shown, height]);
+
   return (
-    <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom || 16 }]}>
+    <View
+      role="tablist"
+      style={[styles.bar, { paddingBottom: insets.bottom || 16 }]}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+    >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const focused = state.index === index;

@@ -7,6 +7,7 @@ import { ROUTES, TABS } from '../navigation/routes';
 import { restartApp } from '../platform/appRestart';
 import { screenHeight } from '../utils/responsive';
 import theme from '../utils/theme';
+import { space } from './cards/layout';
 import CustomButton from './CustomButton';
 import Icon from './Icon';
 import Text from './Text';
@@ -64,25 +65,28 @@ function OfflineBox({
           customStyle={styles.title}
         />
         <Text text={subheader} numberOfLines={3} customStyle={styles.subheader} />
-        {hasUpdateBtn && (
-          <CustomButton
-            mode="light"
-            label={updateLabel}
-            onPress={onUpdate}
-            customStyle={styles.button}
-            customWrapperStyle={styles.buttonWrapper}
-          />
-        )}
-        {hasShowQRCodeBtn && (
-          <CustomButton
-            mode="light"
-            label="Mostra Qr code"
-            iconLeft="QRCODE"
-            uppercase
-            onPress={onPress}
-            customStyle={styles.button}
-            customWrapperStyle={styles.buttonWrapper}
-          />
+        {(hasUpdateBtn || hasShowQRCodeBtn) && (
+          // One column as wide as the wider button, both buttons filling it, a step apart.
+          <View style={styles.buttons}>
+            {hasUpdateBtn && (
+              <CustomButton
+                mode="light"
+                label={updateLabel}
+                onPress={onUpdate}
+                customWrapperStyle={styles.buttonWrapper}
+              />
+            )}
+            {hasShowQRCodeBtn && (
+              <CustomButton
+                mode="light"
+                label="Mostra Qr code"
+                iconLeft="QRCODE"
+                uppercase
+                onPress={onPress}
+                customWrapperStyle={styles.buttonWrapper}
+              />
+            )}
+          </View>
         )}
         {note !== undefined && <Text text={note} size="xxs" customStyle={styles.note} />}
       </View>
@@ -115,7 +119,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     paddingHorizontal: 25,
   },
-  button: { alignSelf: 'center', width: 'auto' },
+  buttons: { alignSelf: 'center', gap: space(4) },
   buttonWrapper: { paddingVertical: 12, paddingHorizontal: 16 },
   note: { color: color['grey-400'], textAlign: 'center', marginTop: 24, paddingHorizontal: 17 },
   bottom: { width: '100%', height: screenHeight / 2, backgroundColor: color.white },

@@ -20,6 +20,16 @@ export type AppToastRequest = Omit<AppToastProps, 'onPress'> & {
   visibilityTime?: number;
 };
 
+// The host's own distance of a bottom toast from the bottom edge.
+const BOTTOM_OFFSET = 40;
+// Height of the bottom tab bar while it shows, 0 otherwise: bottom toasts rise above it.
+let tabBarHeight = 0;
+
+/** Told by the tab bar: its height while it shows, 0 when it goes. */
+export function setToastTabBarHeight(height: number): void {
+  tabBarHeight = height;
+}
+
 /** Hides the toast on display. */
 export function hideAppToast(): void {
   Toast.hide();
@@ -35,6 +45,7 @@ export function showAppToast({
     type: 'appToast',
     position,
     visibilityTime,
+    bottomOffset: BOTTOM_OFFSET + tabBarHeight,
     props: { onPress: hideAppToast, ...props },
   });
 }

@@ -1,6 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { createStore } from 'jotai';
-import Toast from 'react-native-toast-message';
 
 import {
   getAwards,
@@ -12,6 +11,7 @@ import {
   handleFavoriteRecipes,
   updateUserFavouriteStore,
 } from '../api';
+import { showAppToast } from '../components/toasts';
 import { formatAPIDate } from '../utils/dates';
 import handleTarget, { type TargetNavigation } from '../utils/handleTarget';
 import * as atoms from './atoms';
@@ -44,14 +44,6 @@ export type ActionOptions = {
 };
 
 const sameId = (a: RecipeId, b: RecipeId) => String(a) === String(b);
-
-function showToast(text: string, variant: 'INFO' | 'WARN') {
-  Toast.show({
-    type: 'appToast',
-    position: 'bottom',
-    props: { text, variant, onPress: () => Toast.hide() },
-  });
-}
 
 const NEAREST_STORES_KM = 10;
 
@@ -95,11 +87,11 @@ export function createActions(store: AtomStore, { queryClient }: ActionOptions =
       const jwt = token();
       const removing = store.get(atoms.favorites).some((id) => sameId(id, recipeId));
       if (removing) {
-        if (title) showToast(`${title} rimosso dal tuo ricettario`, 'WARN');
+        if (title) showAppToast({ text: `${title} rimosso dal tuo ricettario`, variant: 'WARN' });
         store.set(atoms.favorites, (ids) => ids.filter((id) => !sameId(id, recipeId)));
         store.set(atoms.favoritesData, (book) => book.filter((r) => !sameId(r.id, recipeId)));
       } else {
-        if (title) showToast(`${title} aggiunto al tuo ricettario`, 'INFO');
+        if (title) showAppToast({ text: `${title} aggiunto al tuo ricettario`, variant: 'INFO' });
         store.set(atoms.favorites, (ids) => [...ids, recipeId]);
         if (store.get(atoms.favoritesData).length > 0) void appendFavoriteRecord(recipeId);
       }

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ICONS_PER_PAGE } from './gallery/constants';
+import { ICONS_PER_PAGE, STORE_ADDRESS } from './gallery/constants';
 import { expect, test, type Page } from './support/fixtures';
 
 // The kit gallery is a build of its own: APP_ENTRY=gallery bash scripts/export-web.sh dist-gallery
@@ -105,4 +105,143 @@ test('a row swiped far enough shows "Elimina", and pressing it deletes once', as
   await page.getByRole('button', { name: 'Elimina' }).click();
   await expect(page.getByText('Eliminati: 1')).toBeVisible();
   await expect.poll(shift).toBeCloseTo(0, 0);
+});
+
+/** Each shadow the page draws: its corner radius and size. */
+function shadowsOn(page: Page) {
+  return page.$$eval('div', (boxes) =>
+    boxes
+      .filter((box) => getComputedStyle(box).boxShadow !== 'none')
+      .map((box) => ({
+        radius: getComputedStyle(box).borderTopLeftRadius,
+        width: Math.round(box.getBoundingClientRect().width),
+      })),
+  );
+}
+
+/** How much of an element its clipping ancestors let show, in square points. */
+function shownArea(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).evaluate((element) => {
+    let { left, top, right, bottom } = element.getBoundingClientRect();
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      if (getComputedStyle(box).overflow === 'visible') continue;
+      const clip = box.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      top = Math.max(top, clip.top);
+      right = Math.min(right, clip.right);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    return Math.max(0, right - left) * Math.max(0, bottom - top);
+  });
+}
+
+test('a store card shows a 30-character address whole, and card shadows follow their corners', async ({
+  page,
+}, testInfo) => {
+  await openPage(page, 'page=cards');
+  await page.screenshot({ path: testInfo.outputPath('cards.png') });
+  const address = page.getByText(STORE_ADDRESS, { exact: true });
+  expect(await address.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  // The card keeps its paddings: 16 at the left (then the star and its 16), 24 at the right.
+  const card = (await page.getByTestId('store-default').boundingBox())!;
+  const line = (await address.boundingBox())!;
+  expect(line.x - card.x).toBeCloseTo(16 + 25 + 16, 0);
+  expect(card.x + card.width - (line.x + line.width)).toBeGreaterThanOrEqual(24);
+  // Four store cards, two flyer covers and two recipe cards, all rounded by 8.
+  expect((await shadowsOn(page)).map((s) => s.radius)).toEqual(Array(8).fill('8px'));
+});
+
+test('a closed accordion hides its lines, an open one shows them', async ({ page }, testInfo) => {
+  await openPage(page, 'page=rows');
+  expect(await shownArea(page, 'Riga uno')).toBe(0);
+  await page.getByTestId('accordion').getByRole('button').first().click();
+  await expect.poll(() => shownArea(page, 'Riga due')).toBeGreaterThan(100);
+  await page.screenshot({ path: testInfo.outputPath('rows.png') });
+});
+
+test('a disabled switch is grey and ignores presses', async ({ page }, testInfo) => {
+  await openPage(page, 'page=fields');
+  await page.screenshot({ path: testInfo.outputPath('fields.png') });
+  const switches = page.getByTestId('switches').getByRole('switch');
+  const look = () =>
+    switches.evaluateAll((tracks) =>
+      tracks.map((track) => [
+        getComputedStyle(track).backgroundColor,
+        getComputedStyle(track.firstElementChild!).backgroundColor,
+      ]),
+    );
+  const white = 'rgb(255, 255, 255)';
+  expect(await look()).toEqual([
+    ['rgb(0, 93, 185)', white],
+    ['rgb(220, 222, 225)', white],
+    ['rgb(153, 162, 176)', 'rgb(247, 247, 247)'],
+    ['rgb(220, 222, 225)', 'rgb(247, 247, 247)'],
+  ]);
+  await switches.nth(2).click({ force: true });
+  await switches.nth(0).click();
+  await expect(switches.nth(0)).toHaveAttribute('aria-checked', 'false');
+  await expect(switches.nth(2)).toHaveAttribute('aria-checked', 'true');
+});
+
+/** The red channel along the middle row of what an element shows now, pixel by pixel. */
+async function middleRow(page: Page, selector: string): Promise<number[]> {
+  const png = await page.locator(selector).screenshot();
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const row = context.getImageData(0, Math.floor(image.height / 2), image.width, 1).data;
+    return Array.from({ length: image.width }, (_, x) => row[x * 4]);
+  }, png.toString('base64'));
+}
+
+test('the loading sweep is a soft highlight that shades into the bone', async ({ page }) => {
+  await openPage(page, 'page=feedback');
+  // On white the bone is red 249, the highlight red 235; painted twice they would be darker.
+  let darkest = 255;
+  for (let frame = 0; frame < 8; frame++) {
+    const reds = await middleRow(page, '[data-testid="skeleton-bone"]');
+    const steps = reds.slice(1).map((red, x) => Math.abs(red - reds[x]));
+    expect(Math.max(...steps), `frame ${frame}: no hard edge`).toBeLessThanOrEqual(2);
+    darkest = Math.min(darkest, ...reds);
+    await page.waitForTimeout(150);
+  }
+  expect(darkest, 'the band was seen').toBeLessThan(245);
+  expect(darkest, 'no darker than the highlight').toBeGreaterThanOrEqual(233);
+});
+
+test('toasts keep their own rounded shape, and the offline panel spaces its buttons', async ({
+  page,
+}, testInfo) => {
+  await openPage(page, 'page=feedback');
+  await page.screenshot({ path: testInfo.outputPath('feedback.png') });
+  const toastShadows = (await shadowsOn(page)).filter((s) => s.radius === '6px');
+  expect(toastShadows.map((s) => s.width)).toEqual([340, 340, 340, 340]);
+  const update = (await page.getByRole('button', { name: 'AGGIORNA' }).boundingBox())!;
+  const qr = (await page.getByRole('button', { name: /Mostra Qr code/i }).boundingBox())!;
+  expect(qr.width).toBeCloseTo(update.width, 0);
+  expect(qr.x).toBeCloseTo(update.x, 0);
+  expect(qr.y - (update.y + update.height)).toBeCloseTo(16, 0);
+});
+
+test('a bottom toast shows above the tab bar, not over its icons', async ({ page }, testInfo) => {
+  await openPage(page, 'page=toasts');
+  await page.getByRole('button', { name: 'Mostra avviso' }).click();
+  const toast = page.getByText('Lista duplicata');
+  await expect(toast).toBeVisible();
+  const bottomOfToast = async () => {
+    const box = (await toast.boundingBox())!;
+    return box.y + box.height;
+  };
+  // Settled once it stops moving.
+  let last = -1;
+  await expect.poll(async () => last === (last = await bottomOfToast())).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('toast.png') });
+  const tab = (await page.getByRole('tab').first().boundingBox())!;
+  expect(await bottomOfToast()).toBeLessThanOrEqual(tab.y);
 });

@@ -21,6 +21,7 @@ import UIShadow, { SHADOW_VARIANTS, type ShadowVariant } from '../../src/compone
 import { appFonts } from '../../src/utils/fonts';
 import theme from '../../src/utils/theme';
 import { ICONS_PER_PAGE } from './constants';
+import { CardsPage, FeedbackPage, FieldsPage, RowsPage, ToastsPage } from './kitPages';
 
 const ICON_NAMES = Object.keys(iconsMap) as IconName[];
 const ILLUSTRATION_NAMES = Object.keys(
@@ -160,6 +161,16 @@ function Page({ name, chunk }: { name: string; chunk: number }): ReactNode {
       return <ButtonsPage />;
     case 'kit':
       return <KitPage />;
+    case 'fields':
+      return <FieldsPage />;
+    case 'rows':
+      return <RowsPage />;
+    case 'cards':
+      return <CardsPage />;
+    case 'feedback':
+      return <FeedbackPage />;
+    case 'toasts':
+      return <ToastsPage />;
     default:
       return <IconsPage chunk={chunk} />;
   }

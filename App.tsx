@@ -4,9 +4,8 @@ import React, { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import type { AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
 
-import { toastConfs } from './src/components/AppToast';
+import { AppToastHost } from './src/components/AppToast';
 import BottomSheetProvider from './src/components/BottomSheetProvider';
 import { useAndroidAppUpdate } from './src/hooks/useAndroidAppUpdate';
 import { useAppState } from './src/hooks/useAppState';
@@ -59,7 +58,7 @@ export default function App() {
             <I18nextProvider i18n={i18n}>
               <BottomSheetProvider>
                 <MainNavigator />
-                <Toast config={toastConfs} topOffset={80} />
+                <AppToastHost />
               </BottomSheetProvider>
             </I18nextProvider>
           </ActionSheetProvider>

@@ -229,19 +229,34 @@ test('toasts keep their own rounded shape, and the offline panel spaces its butt
   expect(qr.y - (update.y + update.height)).toBeCloseTo(16, 0);
 });
 
-test('a bottom toast shows above the tab bar, not over its icons', async ({ page }, testInfo) => {
-  await openPage(page, 'page=toasts');
-  await page.getByRole('button', { name: 'Mostra avviso' }).click();
-  const toast = page.getByText('Lista duplicata');
-  await expect(toast).toBeVisible();
-  const bottomOfToast = async () => {
-    const box = (await toast.boundingBox())!;
-    return box.y + box.height;
-  };
-  // Settled once it stops moving.
-  let last = -1;
-  await expect.poll(async () => last === (last = await bottomOfToast())).toBe(true);
-  await page.screenshot({ path: testInfo.outputPath('toast.png') });
-  const tab = (await page.getByRole('tab').first().boundingBox())!;
-  expect(await bottomOfToast()).toBeLessThanOrEqual(tab.y);
+test.describe('a bottom toast shows above the tab bar, not over its icons', () => {
+  /** The toast's bottom edge once it has stopped moving, and the top of the tabs. */
+  async function settled(page: Page, text: string) {
+    const toast = page.getByText(text);
+    await expect(toast).toBeVisible();
+    const bottom = async () => {
+      const box = (await toast.boundingBox())!;
+      return box.y + box.height;
+    };
+    let last = -1;
+    await expect.poll(async () => last === (last = await bottom())).toBe(true);
+    const tab = (await page.getByRole('tab').first().boundingBox())!;
+    return { toast: await bottom(), tabs: tab.y };
+  }
+
+  test('shown on the tabs', async ({ page }, testInfo) => {
+    await openPage(page, 'page=toasts');
+    await page.getByRole('button', { name: 'Mostra avviso' }).click();
+    const { toast, tabs } = await settled(page, 'Lista duplicata');
+    await page.screenshot({ path: testInfo.outputPath('toast.png') });
+    expect(toast).toBeLessThanOrEqual(tabs);
+  });
+
+  test('shown as a screen goes back to the tabs', async ({ page }) => {
+    await openPage(page, 'page=toasts');
+    await page.getByRole('button', { name: 'Apri lista' }).click();
+    await page.getByRole('button', { name: 'Elimina lista' }).click();
+    const { toast, tabs } = await settled(page, 'Lista eliminata correttamente');
+    expect(toast).toBeLessThanOrEqual(tabs);
+  });
 });

@@ -1,11 +1,12 @@
 /* The gallery's pages of the kit's fields, rows, cards and feedback, each part named by testID. */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import Accordion from '../../src/components/Accordion';
-import AppToast, { toastConfs } from '../../src/components/AppToast';
+import AppToast, { AppToastHost } from '../../src/components/AppToast';
 import BottomTabBar from '../../src/components/BottomTabBar';
 import Checkbox from '../../src/components/Checkbox';
 import CustomButton from '../../src/components/CustomButton';
@@ -184,8 +185,10 @@ export function FeedbackPage() {
 }
 
 const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
 
 function TabPage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.stack}>
       <CustomButton
@@ -193,30 +196,54 @@ function TabPage() {
         label="Mostra avviso"
         onPress={() => showAppToast({ text: 'Lista duplicata', variant: 'SUCCESS' })}
       />
+      <CustomButton mode="light" label="Apri lista" onPress={() => navigation.navigate('Lista')} />
     </View>
   );
 }
 
-/** A bottom toast over the bottom tabs, as the app shows them. */
+/** A screen over the tabs that, as the list screen does, goes back to them and then tells. */
+function ListPage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const remove = () => {
+    navigation.navigate('Schede');
+    showAppToast({ text: 'Lista eliminata correttamente', variant: 'ERROR' });
+  };
+  return (
+    <View style={styles.stack}>
+      <CustomButton mode="dark" label="Elimina lista" onPress={remove} />
+    </View>
+  );
+}
+
+function TabsPage() {
+  return (
+    <Tabs.Navigator
+      tabBar={(props) => <BottomTabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      {['Home', 'Ricette'].map((name) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={TabPage}
+          options={{
+            tabBarIcon: ({ color, size }) => <Icon name="HOME" color={color} size={size} />,
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+/** Bottom toasts with the bottom tabs, under the app's own toast host. */
 export function ToastsPage() {
   return (
     <View style={styles.tabs}>
-      <Tabs.Navigator
-        tabBar={(props) => <BottomTabBar {...props} />}
-        screenOptions={{ headerShown: false }}
-      >
-        {['Home', 'Ricette'].map((name) => (
-          <Tabs.Screen
-            key={name}
-            name={name}
-            component={TabPage}
-            options={{
-              tabBarIcon: ({ color, size }) => <Icon name="HOME" color={color} size={size} />,
-            }}
-          />
-        ))}
-      </Tabs.Navigator>
-      <Toast config={toastConfs} topOffset={80} />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Schede" component={TabsPage} />
+        <Stack.Screen name="Lista" component={ListPage} />
+      </Stack.Navigator>
+      <AppToastHost />
     </View>
   );
 }

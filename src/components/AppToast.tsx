@@ -1,11 +1,20 @@
-import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import React, { memo, useSyncExternalStore } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Toast, {
+  BaseToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
 import useFontSizes from '../hooks/useFontSizes';
 import theme from '../utils/theme';
 import Text, { textStyles } from './Text';
-import type { AppToastProps, ToastVariant } from './toasts';
+import {
+  subscribeToastTabBarHeight,
+  toastTabBarHeight,
+  type AppToastProps,
+  type ToastVariant,
+} from './toasts';
 import UIShadow from './UIShadow';
 
 export type { AppToastProps, ToastVariant } from './toasts';
@@ -80,7 +89,21 @@ export const toastConfs: ToastConfig = {
   appToast: ({ props }: ToastConfigParams<AppToastProps>) => <AppToast {...props} />,
 };
 
+/**
+ * The app's one toast host, 80 below the top. It stands on the tab bar while the tabs show,
+ * so a bottom toast never covers their icons, also one already showing when the tabs come.
+ */
+export function AppToastHost() {
+  const lift = useSyncExternalStore(subscribeToastTabBarHeight, toastTabBarHeight);
+  return (
+    <View style={[styles.host, { bottom: lift }]}>
+      <Toast config={toastConfs} topOffset={80} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  host: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   // Hugs the toast box and its corners, so the shadow is the toast's own shape.
   shadow: { alignSelf: 'center', borderRadius: TOAST_RADIUS },
   box: {

@@ -20,15 +20,23 @@ export type AppToastRequest = Omit<AppToastProps, 'onPress'> & {
   visibilityTime?: number;
 };
 
-// The host's own distance of a bottom toast from the bottom edge.
-const BOTTOM_OFFSET = 40;
-// Height of the bottom tab bar while it shows, 0 otherwise: bottom toasts rise above it.
+// Height of the bottom tab bar while it shows, 0 otherwise: the toast host stands on it.
 let tabBarHeight = 0;
+const tabBarListeners = new Set<() => void>();
 
 /** Told by the tab bar: its height while it shows, 0 when it goes. */
 export function setToastTabBarHeight(height: number): void {
+  if (height === tabBarHeight) return;
   tabBarHeight = height;
+  tabBarListeners.forEach((listener) => listener());
 }
+
+export function subscribeToastTabBarHeight(listener: () => void): () => void {
+  tabBarListeners.add(listener);
+  return () => tabBarListeners.delete(listener);
+}
+
+export const toastTabBarHeight = () => tabBarHeight;
 
 /** Hides the toast on display. */
 export function hideAppToast(): void {
@@ -45,7 +53,6 @@ export function showAppToast({
     type: 'appToast',
     position,
     visibilityTime,
-    bottomOffset: BOTTOM_OFFSET + tabBarHeight,
     props: { onPress: hideAppToast, ...props },
   });
 }

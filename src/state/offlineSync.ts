@@ -49,10 +49,10 @@ const DEVICE_FIELDS = [
   'sentAt',
   'sentAmong',
 ] as const;
-const DEVICE_LIST_FIELDS = ['editedOffline', 'addedProducts', 'removedProducts'] as const;
 
 /** The entry as the backend takes it: without the fields kept on the device only. */
 export function withoutDeviceFields(entry: ShoppingListProduct): ShoppingListProduct {
+  if (!DEVICE_FIELDS.some((field) => field in entry)) return { ...entry };
   const copy = { ...entry };
   for (const field of DEVICE_FIELDS) delete copy[field];
   return copy;
@@ -77,17 +77,24 @@ const recordsOf = (value: unknown): Record<string, unknown>[] =>
  */
 export function readList(raw: unknown): ShoppingList | null {
   if (!isRecord(raw) || typeof raw._id !== 'string' || raw._id === '') return null;
-  const list: ShoppingList = {
-    ...raw,
+  const {
+    editedOffline: _edited,
+    addedProducts: _added,
+    removedProducts: _removed,
+    ...fields
+  } = raw as Record<string, unknown>;
+  return {
+    ...fields,
     _id: raw._id,
     name: typeof raw.name === 'string' ? raw.name : '',
     members: recordsOf(raw.members).filter(
       (m): m is { email: string } => typeof m.email === 'string',
     ),
-    products: recordsOf(raw.products).map(withoutDeviceFields),
+    // Most entries hold nothing of the device's: those are kept as they came.
+    products: recordsOf(raw.products).map((p) =>
+      DEVICE_FIELDS.some((field) => field in p) ? withoutDeviceFields(p) : p,
+    ),
   };
-  for (const field of DEVICE_LIST_FIELDS) delete list[field];
-  return list;
 }
 
 const readAll = (value: unknown): ShoppingList[] | undefined =>

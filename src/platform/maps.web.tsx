@@ -114,6 +114,7 @@ export function StoreMap({ initialCamera, markers, onRegionSettled, style, ref }
 
   return (
     <View
+      testID="store-map-view"
       style={[styles.map, style]}
       onLayout={(e) => {
         const { width, height } = e.nativeEvent.layout;

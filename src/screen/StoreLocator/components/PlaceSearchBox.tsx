@@ -179,7 +179,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.color['grey-100'],
   },
-  input: { flex: 1, minHeight: 48, paddingHorizontal: 12 },
+  // Without a least width of 0 a browser field keeps its own width and pushes the button out.
+  input: { flex: 1, minWidth: 0, minHeight: 48, paddingHorizontal: 12 },
   clear: { width: 50, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   row: { maxWidth: screenWidth - 24 },
 });

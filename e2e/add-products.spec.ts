@@ -4,6 +4,7 @@ import {
   expect,
   expectAccessible,
   openList,
+  screenCodeLoaded,
   secondDevice,
   test,
   type Page,
@@ -125,6 +126,7 @@ test('offline, a free-text entry is added and shown, and after reconnecting it r
   await openApp();
   await openList(page, 'Cena di sabato');
 
+  await screenCodeLoaded(page, 'Cerca per nome o ingrediente...');
   await context.setOffline(true);
   await expect(
     page.getByText('Sei offline! Controlla la connessione a Internet').filter({ visible: true }),

@@ -2,7 +2,14 @@ import type { Browser, Page, WebSocketRoute } from '@playwright/test';
 
 import type { Backend, LoggedRequest } from './support/backend';
 import { signedInCustomer, storedInApp } from './support/customer';
-import { expect, openList, secondDevice, test, type OtherDevice } from './support/fixtures';
+import {
+  expect,
+  openList,
+  screenCodeLoaded,
+  secondDevice,
+  test,
+  type OtherDevice,
+} from './support/fixtures';
 
 /*
  * Two phones on one shared list, with late answers, server faults and dropped
@@ -151,6 +158,7 @@ for (const reload of [false, true]) {
     browser,
   }) => {
     const marco = await bothOnList(page, openApp, backend, browser);
+    await screenCodeLoaded(page, 'Cerca per nome o ingrediente...');
     await context.setOffline(true);
     await expect(offlineBar(page)).toBeInViewport();
     await addByName(page, 'Uova');

@@ -84,6 +84,30 @@ export async function openList(page: Page, name: string): Promise<void> {
   await page.getByText('Cosa vuoi comprare?').waitFor();
 }
 
+/**
+ * The browser build fetches a screen's code when it is first needed or in idle time (phones
+ * carry all of it): waits until the code that draws `text` is in, so that a test can cut the
+ * network before it opens that screen.
+ */
+export async function screenCodeLoaded(page: Page, text: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async (wanted) => {
+          const scripts = performance
+            .getEntriesByType('resource')
+            .map((entry) => entry.name)
+            .filter((url) => new URL(url).pathname.endsWith('.js'));
+          for (const url of scripts) {
+            if ((await (await fetch(url)).text()).includes(wanted)) return true;
+          }
+          return false;
+        }, text),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
 export type OtherDevice = { context: BrowserContext; page: Page; errors: Error[] };
 
 /** Another customer, signed in on a phone of their own with the app started; close its context. */

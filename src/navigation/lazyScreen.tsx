@@ -61,7 +61,8 @@ export function lazyScreen<P extends object>(
 }
 
 const whenIdle = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  // A busy page (a spinner, a skeleton's sweep) may never be idle: run within a second anyway.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
   else setTimeout(run, 0);
 };
 

@@ -118,8 +118,11 @@ test('A 401 on any request leads to ONBOARDING-WELCOME with the logout page', as
   await signedInCustomer(page, backend, { favoriteStore: '100023' });
   await openApp();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  // The tabs' own first loads are over.
+  // The tabs' own first loads are over: the tabs behind the first one load a moment later.
   await page.waitForLoadState('networkidle');
+  await expect
+    .poll(async () => (await backend.requests()).map((r) => `${r.method} ${r.path}`))
+    .toEqual(expect.arrayContaining(['GET /flyers/100023', 'GET /products/coupon']));
 
   // The session ends on the backend: the next request of the lists tab is refused.
   await backend.clearRequests();

@@ -100,6 +100,40 @@ test('offline at start the tab shows the offline panel; back online its cards co
   await expect(page.getByText('Sembra che tu sia offline!')).toHaveCount(0);
 });
 
+test.describe('with the position granted', () => {
+  test.use({ grantedPosition: { latitude: 45.4642, longitude: 9.19 } });
+
+  test('another store chosen in the flyers locator shows its flyers, until the customer goes back to the favourite', async ({
+    page,
+    backend,
+    openApp,
+  }) => {
+    await atNow(page, backend);
+    await favouriteStoreInApp(page, backend, STORE);
+    await openApp();
+    await openFlyersTab(page);
+    await page.getByRole('button', { name: 'Milano' }).click();
+    await backend.clearRequests();
+    await page.getByRole('button', { name: 'Milano, Via Pacini 21' }).click();
+    await page.getByRole('button', { name: /seleziona e vedi volantini/i }).click();
+
+    await expect(
+      page.getByRole('button', { name: /torna al mio negozio preferito/i }),
+    ).toBeVisible();
+    await expect(flyerCard(page, 'Sottocosto di stagione')).toBeVisible();
+    const asked = async () =>
+      (await backend.requests()).filter((r) => r.path.startsWith('/flyers/')).map((r) => r.path);
+    await expect.poll(asked).toEqual(['/flyers/100128']);
+
+    await page.getByRole('button', { name: /torna al mio negozio preferito/i }).click();
+    await expect(page.getByRole('button', { name: 'Milano' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /torna al mio negozio preferito/i })).toHaveCount(
+      0,
+    );
+    await expect.poll(asked).toEqual(['/flyers/100128', `/flyers/${STORE}`]);
+  });
+});
+
 test.describe('the flyer viewer', () => {
   async function openFlyer(page: Page) {
     await openFlyersTab(page);

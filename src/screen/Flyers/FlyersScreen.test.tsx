@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import React from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { getPromos } from '../../api/catalogue';
@@ -73,6 +73,7 @@ function renderTab(favorite: Store | null, isConnected = true) {
           <Stack.Screen name={TABS.FLYERS} component={FlyersScreen} />
           <Stack.Screen name={ROUTES.APP_FLYERS_STORE_LOCATOR} component={Route} />
           <Stack.Screen name={ROUTES.APP_FLYER_VIEWER} component={Route} />
+          <Stack.Screen name={TABS.HOME} component={Route} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppContext.Provider>
@@ -161,6 +162,31 @@ describe('FlyersScreen loads', () => {
         })}`,
       ),
     ).toBeTruthy();
+  });
+});
+
+describe('FlyersScreen and the Android back button', () => {
+  it('opens the home tab while the tab has focus, and lets go of the button on leaving', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove };
+    });
+    heldAnswers();
+    const tab = renderTab(MILANO);
+    const atMount = handlers.length;
+    act(() => tab.ref.navigate(ROUTES.APP_FLYERS_STORE_LOCATOR));
+    expect(remove).toHaveBeenCalledTimes(1);
+    act(() => tab.ref.goBack());
+    // Focused again: the tab's handler is installed anew, last.
+    expect(handlers).toHaveLength(atMount + 1);
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = handlers[atMount]();
+    });
+    expect(handled).toBe(true);
+    expect(screen.getByText(`${TABS.HOME} {}`)).toBeTruthy();
   });
 });
 

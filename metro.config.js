@@ -8,6 +8,9 @@ const config = getDefaultConfig(__dirname);
 // APP_ENTRY=gallery builds the test-only page of every kit drawing in place of the app;
 // the shipped build never contains it.
 const galleryBuild = process.env.APP_ENTRY === 'gallery';
+// APP_ENTRY=catalogue gives the main stack one more route, the design-system catalogue, and
+// opens on it; every other build keeps the empty stand-in and so none of the catalogue.
+const catalogueBuild = process.env.APP_ENTRY === 'catalogue';
 
 // The local backend and the end-to-end suite are Node code, never bundled.
 config.resolver.blockList = [
@@ -15,14 +18,21 @@ config.resolver.blockList = [
   galleryBuild ? /\/e2e\/(?!gallery(?:\/|$)).*/ : /\/e2e\/.*/,
 ];
 
-if (galleryBuild) {
-  const entryFile = path.join(__dirname, 'index.ts');
-  const gallery = path.join(__dirname, 'e2e/gallery/index.tsx');
+// Module swaps of the test and developer builds: [importing file, request, file used instead].
+const swaps = [
+  galleryBuild && ['index.ts', './App', 'e2e/gallery/index.tsx'],
+  catalogueBuild && ['src/navigation/AppNav.tsx', './catalogue', 'src/screen/Catalogue/index.ts'],
+]
+  .filter(Boolean)
+  .map(([from, request, to]) => [path.join(__dirname, from), request, path.join(__dirname, to)]);
+
+if (swaps.length > 0) {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (context.originModulePath === entryFile && moduleName === './App') {
-      return { type: 'sourceFile', filePath: gallery };
-    }
+    const swap = swaps.find(
+      ([from, request]) => context.originModulePath === from && moduleName === request,
+    );
+    if (swap) return { type: 'sourceFile', filePath: swap[2] };
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
 }

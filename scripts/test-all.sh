@@ -22,6 +22,8 @@ bash scripts/export-web.sh dist
 HAS_SHOPPINGLIST=false bash scripts/export-web.sh dist-no-lists
 # The kit gallery: a test-only entry, never part of the shipped build.
 APP_ENTRY=gallery bash scripts/export-web.sh dist-gallery
+# The design-system catalogue: a developer build, never part of the shipped one either.
+APP_ENTRY=catalogue bash scripts/export-web.sh dist-catalogue
 
 step "end-to-end"
 npx playwright test

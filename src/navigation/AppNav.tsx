@@ -12,6 +12,7 @@ import { useAtoms } from '../state/useAtoms';
 import { appFonts } from '../utils/fonts';
 import theme from '../utils/theme';
 import AppBottomTabs from './AppBottomTabs';
+import { catalogue } from './catalogue';
 import { lazyScreen, preloadWhenIdle, type Preloadable } from './lazyScreen';
 import { ROUTES, type StackRouteName } from './routes';
 import type { RootStackParamList } from './types';
@@ -137,8 +138,14 @@ function AppStack({ isSignedIn }: { isSignedIn: boolean }) {
   useEffect(() => preloadWhenIdle(likelyNext(initialRoute)), [initialRoute]);
 
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={catalogue?.name ?? initialRoute}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Group>
+        {catalogue && (
+          <Stack.Screen name={catalogue.name} component={catalogue.component} options={off} />
+        )}
         <Stack.Screen name={ROUTES.ONBOARDING_WELCOME} component={WelcomeScreen} options={off} />
         <Stack.Screen
           name={ROUTES.ONBOARDING_SELECT_STORE_INFO}

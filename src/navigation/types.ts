@@ -55,6 +55,8 @@ export type RootStackParamList = {
   [ROUTES.QRCODE]: { showBenefits?: boolean } | undefined;
   [ROUTES.PRIZES_HISTORY]: undefined;
   [ROUTES.EXPENSES_HISTORY]: undefined;
+  /** Only in catalogue builds (CatalogueRouteName). */
+  'UI-CATALOGUE': undefined;
 };
 
 type WithoutParams<List> = {

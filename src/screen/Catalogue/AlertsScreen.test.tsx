@@ -13,7 +13,7 @@ const SAMPLE = 'Corvalta di Vicenza impostato come negozio preferito';
 describe('AlertsScreen', () => {
   it('shows six samples under its header, three with the link', () => {
     renderWithProviders(<AlertsScreen />);
-    expect(screen.getByText('14  /  Alerts')).toBeTruthy();
+    expect(screen.getByRole('header', { name: '14  /  Alerts' })).toBeTruthy();
     expect(
       screen.getByText(
         'Tabs organize content across different screens, data sets, and other interactions.',

@@ -11,7 +11,7 @@ import { trackEvent } from '../utils/analytics';
 import theme from '../utils/theme';
 
 /** Where "crea_lista" says a list was created from. */
-export type AddToListOrigin = 'home' | 'promo' | 'volantino' | 'perte';
+export type AddToListOrigin = 'home' | 'promo' | 'volantino' | 'perte' | 'ricetta';
 
 export type AddToListOptions = {
   from: AddToListOrigin;
@@ -21,13 +21,21 @@ export type AddToListOptions = {
   createListErrorText?: string;
   /** Runs after products were added to a chosen list, before the toast. */
   afterUpdate?: () => Promise<unknown>;
+  /** The alert shown when adding to a chosen list failed; none without it. */
+  updateErrorText?: string;
+  /** The event sent when a list is chosen in the picker. */
+  pickEvent?: string;
+  /** Replaces the host's own login sheet for guests (the app-wide one). */
+  onGuest?: () => void;
 };
 
 const CREATE_LIST_ERROR = 'create new list api error';
 
-/** The toast text of an addition: the first pending product's name and the list's. */
-const addedText = (product: string | undefined, list: string) =>
-  `Hai aggiunto ${product ?? ''} a ${list}`;
+/** The toast text of an addition: the one product's name and the list's, or all of them. */
+const addedText = (products: ShoppingListProduct[], list: string) =>
+  products.length > 1
+    ? `Tutti i prodotti sono stati aggiunti alla lista ${list}`
+    : `Hai aggiunto ${products[0]?.name ?? ''} a ${list}`;
 
 const NEW_LIST_COLOR = theme.color.white;
 
@@ -45,6 +53,9 @@ export function useAddToList({
   pickerIndex = 1,
   createListErrorText = CREATE_LIST_ERROR,
   afterUpdate,
+  updateErrorText,
+  pickEvent,
+  onGuest,
 }: AddToListOptions) {
   const navigation = useNavigation();
   // The customer and the lists are read when a press or a sheet answers, so a list
@@ -58,9 +69,10 @@ export function useAddToList({
   const pending = useRef<ShoppingListProduct[]>([]);
 
   // Read when a sheet answers, so the sheets' callbacks never change.
-  const latest = useRef({ read, actions, pickerIndex, createListErrorText, afterUpdate, from });
+  const options = { createListErrorText, afterUpdate, from, updateErrorText, pickEvent, onGuest };
+  const latest = useRef({ read, actions, pickerIndex, ...options });
   useLayoutEffect(() => {
-    latest.current = { read, actions, pickerIndex, createListErrorText, afterUpdate, from };
+    latest.current = { read, actions, pickerIndex, ...options };
   });
 
   const setSelectedProduct = useCallback(
@@ -80,9 +92,10 @@ export function useAddToList({
   /** A product's add button: sign in first, else choose a list, else create one. */
   const addToList = useCallback(
     (products: ShoppingListProduct | ShoppingListProduct[]) => {
-      const { read: get } = latest.current;
+      const { read: get, onGuest: guest } = latest.current;
       if (!get('user').jwt) {
-        showLoginSheet();
+        if (guest) guest();
+        else showLoginSheet();
         return;
       }
       setSelectedProduct(products);
@@ -106,7 +119,8 @@ export function useAddToList({
 
   const updateListProducts = useCallback(
     async (_id: string, name: string, owner_id: string | undefined) => {
-      const { actions: act, afterUpdate: after } = latest.current;
+      const { actions: act, afterUpdate: after, updateErrorText: errorText } = latest.current;
+      if (latest.current.pickEvent) void trackEvent(latest.current.pickEvent);
       const products = pending.current;
       pickerRef.current?.close();
       createRef.current?.close();
@@ -116,6 +130,7 @@ export function useAddToList({
       } catch {
         // Refused: the list stays as stored and no toast is shown.
         setIsLoading(false);
+        if (errorText) showAlert(errorText);
         return;
       }
       try {
@@ -124,7 +139,7 @@ export function useAddToList({
         // The addition went through; a failed refresh doesn't undo it.
       }
       setIsLoading(false);
-      showListToast(addedText(products[0]?.name, name), _id);
+      showListToast(addedText(products, name), _id);
     },
     [],
   );
@@ -155,7 +170,7 @@ export function useAddToList({
     }
     void trackEvent('crea_lista', { from: origin, sales_force_id: user.sales_force_id });
     setIsLoading(false);
-    showListToast(addedText(products[0]?.name, created.name ?? name), created._id);
+    showListToast(addedText(products, created.name ?? name), created._id);
   }, []);
 
   const sheets = useMemo(

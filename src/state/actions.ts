@@ -102,6 +102,21 @@ export function createActions(store: AtomStore, { queryClient }: ActionOptions =
         );
       }
     },
+    /**
+     * Takes a recipe out of the book without a toast, only while it is still there: a
+     * removal seen twice (a gone recipe met by two reloads) never puts it back.
+     */
+    removeFavorite(recipeId: RecipeId) {
+      if (!store.get(atoms.favorites).some((id) => sameId(id, recipeId))) return;
+      store.set(atoms.favorites, (ids) => ids.filter((id) => !sameId(id, recipeId)));
+      store.set(atoms.favoritesData, (book) => book.filter((r) => !sameId(r.id, recipeId)));
+      const jwt = token();
+      if (jwt) {
+        handleFavoriteRecipes({ token: jwt, recipeId: String(recipeId), remove: true }).catch(
+          () => {},
+        );
+      }
+    },
     setFavoritesData: setter<Recipe[]>(atoms.favoritesData),
     setHomeData: setter<HomeContent>(atoms.homeData),
     setOnboardingData: setter<OnboardingContent>(atoms.onboardingData),

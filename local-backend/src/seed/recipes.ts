@@ -466,10 +466,16 @@ const slug = (title: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/(^-|-$)/g, '');
 
-const rendition = (name: string, size: string, colour: string) => ({
-  url: `https://img.corvalta.it/ricette/${name}-${size}.jpg`,
-  colors: [colour, '#FFFFFF'],
+const rendition = (name: string, size: string, colour: string | null) => ({
+  uri: `https://img.corvalta.it/ricette/${name}-${size}.jpg`,
+  colors: colour ? [colour, '#FFFFFF'] : null,
 });
+
+/** Recipes that lack a part, so each screen's missing-part case can be seen. */
+const NO_SHARE = 'Lasagne alla bolognese';
+const NO_INGREDIENTS = 'Pollo al limone';
+const NO_TIP = 'Branzino al forno con patate';
+const NO_COLOURS = 'Pasta al pesto alla genovese';
 
 const DAY = 86_400_000;
 
@@ -477,29 +483,34 @@ export const recipes = SEEDS.map(
   ([title, persons, prep, cook, ingredients, steps, tip, colour], index) => {
     const id = 101 + index;
     const name = slug(title);
+    const tint = title === NO_COLOURS ? null : colour;
     return {
       id,
       title,
       date: new Date(Date.now() - index * 3 * DAY).toISOString(),
       content: steps.map((s) => `<p>${s}</p>`).join(''),
       featured_media_url: {
-        large: rendition(name, 'large', colour),
-        medium: rendition(name, 'medium', colour),
-        full: rendition(name, 'full', colour),
-        thumbnail: rendition(name, 'thumbnail', colour),
+        large: rendition(name, 'large', tint),
+        medium: rendition(name, 'medium', tint),
+        full: rendition(name, 'full', tint),
+        thumbnail: rendition(name, 'thumbnail', tint),
       },
       acf: {
         numero_persone: String(persons),
         tempo_preparazione: String(prep),
         tempo_cottura: String(cook),
-        ingredienti: ingredients,
-        testo_consiglio: tip ? `<p>${tip}</p>` : '',
+        ingredienti: title === NO_INGREDIENTS ? [] : ingredients,
+        testo_consiglio: tip && title !== NO_TIP ? `<p>${tip}</p>` : '',
       },
-      target: {
-        typeName: 'UITargetAction',
-        action: 'SHARE_URL',
-        webTarget: { title, uri: `https://www.corvalta.it/ricette/${name}` },
-      },
+      ...(title === NO_SHARE
+        ? {}
+        : {
+            target: {
+              typeName: 'UITargetAction',
+              action: 'SHARE_URL',
+              webTarget: { title, uri: `https://www.corvalta.it/ricette/${name}` },
+            },
+          }),
     };
   },
 );

@@ -65,6 +65,8 @@ export const users: SeedUser[] = [
     last_name: 'Bianchi',
     sex: 'M',
     store_selected: '100045',
+    // 999 is a recipe that no longer exists.
+    favorite_recipes: [102, 999, 105],
   }),
   user({
     _id: 'u-anna',

@@ -1,0 +1,153 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import type { Recipe, RecipeId } from '../../../api/types';
+import CustomButton from '../../../components/CustomButton';
+import SwipeableRow from '../../../components/SwipeableRow';
+import Text from '../../../components/Text';
+import UIRoundedIcon from '../../../components/UIRoundedIcon';
+import { ROUTES } from '../../../navigation/routes';
+import { useAtoms } from '../../../state/useAtoms';
+import handleTarget from '../../../utils/handleTarget';
+import { impactHeavy } from '../../../utils/haptics';
+import theme from '../../../utils/theme';
+import RecipeCell from './RecipeCell';
+import RecipesEmpty from './RecipesEmpty';
+
+const LOGIN = { typeName: 'LOGIN' };
+
+/** The customer's recipe book; a guest is asked to sign in. */
+export default function Favorites({ translationY }: { translationY: SharedValue<number> }) {
+  const navigation = useNavigation();
+  const {
+    state: { user, favoritesData, gridMode },
+    actions,
+  } = useAtoms(['user', 'favoritesData', 'gridMode']);
+
+  const onOpen = useCallback(
+    (id: RecipeId) =>
+      (navigation.navigate as (n: string, p: object) => void)(ROUTES.RECIPES_DETAIL, { id }),
+    [navigation],
+  );
+  const onFavourite = useCallback(
+    (id: RecipeId, title?: string) => {
+      impactHeavy();
+      actions.setFavorites(id, title);
+    },
+    [actions],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      translationY.set(event.nativeEvent.contentOffset.y),
+    [translationY],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Recipe }) => {
+      const cell = (
+        <RecipeCell
+          recipe={item}
+          grid={gridMode}
+          isFavourite
+          onOpen={onOpen}
+          onFavourite={onFavourite}
+        />
+      );
+      if (gridMode) return <View style={styles.gridCell}>{cell}</View>;
+      return (
+        <View style={styles.rowCell}>
+          <SwipeableRow onClose={() => onFavourite(item.id, item.title)}>{cell}</SwipeableRow>
+        </View>
+      );
+    },
+    [gridMode, onOpen, onFavourite],
+  );
+
+  if (!user.jwt) {
+    const signIn = () => void handleTarget({ target: LOGIN, navigation });
+    return (
+      <View style={styles.guest}>
+        <UIRoundedIcon
+          iconName="HEART"
+          iconSize={61}
+          wrapSize={91}
+          iconColor={theme.color['blue-200']}
+          wrapBackgroundColor={theme.color['blue-50']}
+          wrapPressedBackgroundColor={theme.color['blue-100']}
+        />
+        <Text
+          text="Ci spiace ma devi accedere o registrarti per salvare le tue ricette preferite nel ricettario"
+          size="m"
+          customStyle={styles.guestText}
+        />
+        <View style={styles.buttons}>
+          <View style={styles.half}>
+            <CustomButton
+              mode="light"
+              label="accedi"
+              uppercase
+              labelSize="s"
+              customWrapperStyle={styles.button}
+              onPress={signIn}
+            />
+          </View>
+          <View style={styles.half}>
+            <CustomButton
+              mode="dark"
+              label="registrati"
+              uppercase
+              labelSize="s"
+              customWrapperStyle={styles.button}
+              onPress={signIn}
+            />
+          </View>
+        </View>
+      </View>
+    );
+  }
+  if (favoritesData.length === 0) {
+    return (
+      <RecipesEmpty
+        title="Nessuna ricetta nel tuo ricettario!"
+        subText="Selezione il cuore per aggiungere una ricetta al tuo ricettario."
+      />
+    );
+  }
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={favoritesData}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderItem}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      bounces={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: theme.color.white },
+  content: { paddingBottom: 250 },
+  gridCell: { marginHorizontal: 16, marginTop: 24 },
+  rowCell: { marginTop: 24 },
+  guest: {
+    flex: 1,
+    backgroundColor: theme.color.white,
+    alignItems: 'center',
+    paddingTop: 10,
+    paddingHorizontal: 16,
+  },
+  guestText: { marginTop: 24, textAlign: 'center', color: theme.color['blue-300'] },
+  buttons: { flexDirection: 'row', gap: 16, marginTop: 16, alignSelf: 'stretch' },
+  half: { flex: 1 },
+  button: { paddingVertical: 12 },
+});

@@ -70,3 +70,27 @@ test('a recipe opened from the list is read through its sheet, and its ingredien
   ).toHaveCount(0);
   await expectAccessible(page, 'the recipe detail');
 });
+
+test('the recipe search shows the recipes found as the customer types', async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  await signedInCustomer(page, backend, { favoriteStore: FAVOURITE_STORE });
+  await openApp();
+  await openRecipesTab(page);
+  await page.getByRole('button', { name: 'Cerca ricette' }).click();
+  const field = page.getByPlaceholder('Cerca per nome o ingrediente...');
+  await expect(field).toBeFocused();
+  await field.pressSequentially('porc');
+  await expect(page.getByRole('button', { name: 'Risotto ai funghi porcini' })).toBeVisible();
+  expect((await recipeRequests(backend, '/recipes/search')).map((r) => r.query.q)).toEqual([
+    'p',
+    'po',
+    'por',
+    'porc',
+  ]);
+  await expectAccessible(page, 'the recipe search');
+  await field.pressSequentially('xyz');
+  await expect(page.getByText('Nessuna ricetta trovata!')).toBeVisible();
+});

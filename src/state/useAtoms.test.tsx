@@ -53,6 +53,7 @@ describe('useAtoms', () => {
       'setGridMode',
       'setReceipes',
       'setFavorites',
+      'removeFavorite',
       'setFavoritesData',
       'setHomeData',
       'setOnboardingData',

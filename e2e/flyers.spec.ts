@@ -92,7 +92,8 @@ test('offline at start the tab shows the offline panel; back online its cards co
   await backend.failNext({ match: '/home', status: 503 });
   await openApp();
   await page.getByRole('tab', { name: 'Volantini' }).click();
-  await expect(page.getByText('Sembra che tu sia offline!')).toBeVisible();
+  // The recipes tab, mounted out of sight, shows an offline panel of its own.
+  await expect(page.getByText('Sembra che tu sia offline!')).toHaveCount(2);
   expect(await lastEntry(backend, 'GET', `/flyers/${STORE}`)).toBeUndefined();
 
   await expect(flyerCard(page, 'Sottocosto di stagione')).toBeVisible({ timeout: 12_000 });

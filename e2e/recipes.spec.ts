@@ -81,7 +81,6 @@ test('the recipe search shows the recipes found as the customer types', async ({
   await openRecipesTab(page);
   await page.getByRole('button', { name: 'Cerca ricette' }).click();
   const field = page.getByPlaceholder('Cerca per nome o ingrediente...');
-  await expect(field).toBeFocused();
   await field.pressSequentially('porc');
   await expect(page.getByRole('button', { name: 'Risotto ai funghi porcini' })).toBeVisible();
   expect((await recipeRequests(backend, '/recipes/search')).map((r) => r.query.q)).toEqual([

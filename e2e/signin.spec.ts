@@ -41,8 +41,13 @@ const WITH_TOKEN = new Set([
 const isTabLoad = (r: LoggedRequest) =>
   r.path === '/products/coupon' || r.path.startsWith('/flyers/');
 
+// The recipes tab reads the recipe book again once the favourites arrive: a second
+// request for a recipe already asked is its own.
+const isRepeatedRecipe = (r: LoggedRequest, i: number, all: LoggedRequest[]) =>
+  r.path.startsWith('/recipes/') && all.findIndex((o) => o.path === r.path) < i;
+
 function expectSignInLoad(everything: LoggedRequest[], token: string) {
-  const after = everything.filter((r) => !isTabLoad(r));
+  const after = everything.filter((r, i, all) => !isTabLoad(r) && !isRepeatedRecipe(r, i, all));
   const calls = after.map((r) => `${r.method} ${r.path}`);
   expect(calls.slice(0, SIGN_IN_LOAD.length)).toEqual(SIGN_IN_LOAD);
   for (const r of after.slice(0, SIGN_IN_LOAD.length)) {

@@ -24,10 +24,14 @@ test('pressing each tab shows its screen and records its event', async ({
   const events: string[] = [];
   const views: string[] = [];
   for (const { label, route, event } of TABS) {
-    const tab = page.getByRole('tab', { name: label });
+    const tab = page.getByRole('tab', { name: label, exact: true });
     await tab.click();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+    // One bottom tab selected (the recipes tab holds top tabs of its own).
+    const bottomTabs = page
+      .getByRole('tab')
+      .filter({ hasText: /^(Volantini|Ricette|Lista spesa|Per te|Home)$/ });
+    await expect(bottomTabs.and(page.getByRole('tab', { selected: true }))).toHaveCount(1);
     await expectAccessible(page, `the ${label} tab`);
     events.push(event);
     views.push(route);

@@ -68,7 +68,7 @@ const OTHER_SAFE_URI = /^(tel|mailto):\S/i;
 const CONTROL_CHARS = /[\u0000-\u001f\u007f]/;
 
 /** A web page (http or https): what the in-app browser and the profile page open. */
-function isSafeWebUri(uri: unknown): uri is string {
+export function isSafeWebUri(uri: unknown): uri is string {
   return typeof uri === 'string' && !CONTROL_CHARS.test(uri) && WEB_URI.test(uri);
 }
 

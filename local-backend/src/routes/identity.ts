@@ -115,4 +115,15 @@ export function register(app: Express): void {
   app.get(`${IDENTITY_PREFIX}/logout`, (_req, res) => {
     res.redirect(302, SIGN_IN_PAGE);
   });
+
+  // The customer's profile page, where "Modifica profilo" leads.
+  app.get(`${IDENTITY_PREFIX}/profile`, (_req, res) => {
+    page(
+      res,
+      200,
+      'Il tuo profilo Corvalta',
+      `<h1>Il tuo profilo</h1>
+<p>Qui modifichi i dati del tuo account Corvalta.</p>`,
+    );
+  });
 }

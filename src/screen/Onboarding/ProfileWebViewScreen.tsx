@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { backButtonTop } from '../../components/backButtonOffset';
 import { BottomSheetContext } from '../../components/BottomSheetProvider';
+import LoadingIndicatorView from '../../components/LoadingIndicatorView';
 import UIRoundedIcon from '../../components/UIRoundedIcon';
 import UIShadow from '../../components/UIShadow';
 import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
@@ -14,24 +16,10 @@ import { openSystemLink } from '../../platform/linking';
 import WebFrame, { type PageRequest } from '../../platform/webview';
 import { useAtoms } from '../../state/useAtoms';
 import theme from '../../utils/theme';
-import { backButtonTop } from './backButtonOffset';
 import { loadUserData } from './loadUserData';
 import { decidePage } from './signInPages';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.ONBOARDING_WEBVIEW>;
-
-/** A large spinner in the middle of its parent: the loading view of the app's web pages. */
-export function LoadingIndicatorView() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator
-        accessibilityLabel="Caricamento"
-        size="large"
-        color={theme.color['blue-300']}
-      />
-    </View>
-  );
-}
 
 const renderLoading = () => <LoadingIndicatorView />;
 
@@ -184,15 +172,5 @@ export default function ProfileWebViewScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.color.white },
   page: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.color.white,
-  },
   back: { position: 'absolute', left: 15, borderRadius: 20 },
 });

@@ -1,6 +1,9 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+// Dates are read and shown in the stores' own time zone, as on the customers' phones.
+process.env.TZ = 'Europe/Rome';
+
 // Each library mock lives in a file of its own under jest/mocks/.
 const mockDir = path.join(process.cwd(), 'jest/mocks');
 const mockFiles = fs

@@ -6,6 +6,8 @@ import { Platform, View } from 'react-native';
 
 import Text from '../components/Text';
 import { useAppContext } from '../state/AppContext';
+// The QR card is in the first bundle: it must open at the checkout with no connection.
+import CardScreen from '../screen/ForYou/CardScreen';
 import WelcomeScreen from '../screen/Onboarding/WelcomeScreen';
 import { readState, useStateStore } from '../state/sharedState';
 import { useAtoms } from '../state/useAtoms';
@@ -18,7 +20,6 @@ import { ROUTES, type StackRouteName } from './routes';
 import type { RootStackParamList } from './types';
 
 // Every screen but the first ones of start-up loads its code when first opened.
-const CardScreen = lazyScreen(() => import('../screen/ForYou/CardScreen'));
 const ExpensesHistoryScreen = lazyScreen(() => import('../screen/ForYou/ExpensesHistoryScreen'));
 const PrizesHistoryScreen = lazyScreen(() => import('../screen/ForYou/PrizesHistoryScreen'));
 const FlyerViewerScreen = lazyScreen(() => import('../screen/Flyers/FlyerViewerScreen'));
@@ -95,7 +96,6 @@ const AFTER_TABS = [
   ShopListItemScreen,
   ShopListSearchCategoryScreen,
   ShopListSearchCategoryItemScreen,
-  CardScreen,
   FlyerViewerScreen,
   RecipesDetailScreen,
   SearchScreen,

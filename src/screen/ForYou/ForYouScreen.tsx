@@ -1,3 +1,238 @@
-import Placeholder from '../Placeholder';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Text as RNText, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default Placeholder;
+import CreateShopListSheet from '../../components/CreateShopListSheet';
+import CustomStatusbar from '../../components/CustomStatusbar';
+import LoadingIndicator from '../../components/LoadingIndicator';
+import LoginSheet from '../../components/LoginSheet';
+import OfflineBox from '../../components/OfflineBox';
+import ProductBottomSheet, {
+  type ProductBottomSheetHandle,
+} from '../../components/ProductBottomSheet';
+import ShopListSheet from '../../components/ShopListSheet';
+import { useInfinitePromos } from '../../api/queries';
+import { useAddToList } from '../../hooks/useAddToList';
+import useFontSizes from '../../hooks/useFontSizes';
+import { navigate } from '../../navigation/navigationRef';
+import { ROUTES, TABS } from '../../navigation/routes';
+import type { TabParamList } from '../../navigation/types';
+import { useAppContext } from '../../state/AppContext';
+import { useAtoms } from '../../state/useAtoms';
+import { impactHeavy } from '../../utils/haptics';
+import theme from '../../utils/theme';
+import AppPromoScreen from './AppPromoScreen';
+import BenefitsScreen from './BenefitsScreen';
+import Header from './components/Header';
+import { FORYOU_NAVIGATE, FORYOU_NAV_REF, type ForYouTabsParamList } from './foryouNav';
+
+const Tab = createMaterialTopTabNavigator<ForYouTabsParamList>();
+
+const LOGIN_SNAP_POINTS = ['30%', '35%'];
+const CLEARED = { benefits: false, prizesSection: false, promoSection: false };
+const OFFLINE_NOTE =
+  'Quando sarai di nuovo online, potrai tornare a sfogliare i volantini, leggere le ircette e molto altro!';
+const NO_TITLE = { enabled: false };
+
+const openCard = () => {
+  navigate(ROUTES.QRCODE);
+  impactHeavy();
+};
+
+/** "Per te": the loyalty area, with its inner tabs "Vantaggi" and "PromoApp". */
+export default function ForYouScreen() {
+  const route = useRoute<RouteProp<TabParamList, typeof TABS.FORYOU>>();
+  const navigation = useNavigation<BottomTabNavigationProp<TabParamList, typeof TABS.FORYOU>>();
+  const isFocused = useIsFocused();
+  const { isConnected } = useAppContext();
+  const { state } = useAtoms(['user', 'favoriteStore']);
+  const { user, favoriteStore } = state;
+  const isLoggedIn = !!user.jwt;
+  const insets = useSafeAreaInsets();
+
+  // The query's key names the store and the customer: a change of either loads afresh.
+  const promos = useInfinitePromos({
+    token: user.jwt,
+    storeId: favoriteStore?.codice_pv,
+    piattaforma_store: favoriteStore?.piattaforma,
+  });
+  const items = promos.products ?? [];
+  const total = promos.items?.pages[0]?.totalDocs;
+  const addToList = useAddToList({ from: 'perte' });
+  const { closeSheets } = addToList;
+
+  const [sheetsEnabled, setSheetsEnabled] = useState(false);
+  const enableAllBottomSheets = useCallback(() => setSheetsEnabled(true), []);
+  const productSheet = useRef<ProductBottomSheetHandle>(null);
+  const openProductBottomSheet = useCallback((previewUrl: string, title: string) => {
+    productSheet.current?.snapToIndex(0, { image: previewUrl, title });
+  }, []);
+
+  useEffect(() => {
+    if (!isFocused) return;
+    closeSheets();
+    productSheet.current?.close();
+  }, [isFocused, closeSheets]);
+
+  // One-shot requests: read on focus (after "Vantaggi" has seen them), then cleared.
+  const { benefits = false, prizesSection = false, promoSection = false } = route.params ?? {};
+  useEffect(() => {
+    if (!isFocused || !(benefits || prizesSection || promoSection)) return;
+    navigation.setParams(CLEARED);
+    if (benefits) FORYOU_NAVIGATE('Vantaggi', { prizesSection });
+    if (promoSection) FORYOU_NAVIGATE('PromoApp');
+  }, [isFocused, benefits, prizesSection, promoSection, navigation]);
+
+  const hasPromoTab = items.length > 0 || addToList.isLoading;
+  const productSnap = 250 + (insets.bottom > 0 ? Math.min(insets.bottom, 16) : 8);
+
+  const tabOptions = useMemo(
+    () => ({
+      lazy: false,
+      swipeEnabled: true,
+      tabBarActiveTintColor: theme.color['blue-200'],
+      tabBarInactiveTintColor: theme.color['grey-200'],
+      tabBarIndicatorStyle: { backgroundColor: theme.color['blue-200'], height: 1 },
+      tabBarStyle: [styles.tabBar, { width: hasPromoTab ? 181 : 85 }],
+      tabBarItemStyle: styles.tabItem,
+      tabBarContentContainerStyle: styles.tabContent,
+      tabBarAllowFontScaling: false,
+      tabBarPressColor: theme.color.white,
+      tabBarAndroidRipple: { borderless: true, radius: 0 },
+    }),
+    [hasPromoTab],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <CustomStatusbar backgroundColor={theme.color.white} barStyle="dark-content" />
+      <Header isLoggedIn={isLoggedIn} />
+      {isConnected ? (
+        <NavigationIndependentTree>
+          <NavigationContainer ref={FORYOU_NAV_REF} documentTitle={NO_TITLE}>
+            <Tab.Navigator screenOptions={tabOptions}>
+              <Tab.Screen name="Vantaggi" options={BENEFITS_OPTIONS}>
+                {() => (
+                  <BenefitsScreen
+                    prizesSection={prizesSection}
+                    isFocused={isFocused}
+                    openProductBottomSheet={openProductBottomSheet}
+                    enableAllBottomSheets={enableAllBottomSheets}
+                  />
+                )}
+              </Tab.Screen>
+              {hasPromoTab && (
+                <Tab.Screen name="PromoApp" options={PROMO_OPTIONS}>
+                  {() => (
+                    <AppPromoScreen
+                      items={items}
+                      total={total}
+                      isLoading={promos.isLoading}
+                      isFetchingNextPage={promos.isFetchingNextPage}
+                      hasNextPage={promos.hasNextPage}
+                      fetchNextPage={promos.fetchNextPage}
+                      setSelectedProduct={addToList.setSelectedProduct}
+                      showLoginSheet={addToList.showLoginSheet}
+                      showShopListSheet={addToList.showShopListSheet}
+                      showCreateShopListSheet={addToList.showCreateShopListSheet}
+                    />
+                  )}
+                </Tab.Screen>
+              )}
+            </Tab.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      ) : (
+        <View style={styles.offline}>
+          <OfflineBox
+            style={styles.offlineBox}
+            hasPaddingTop={false}
+            hasBottomCtn={false}
+            hasUpdateBtn={false}
+            subheader="Il tuo QR code rimane disponibile per usufruire di vantaggi e promo app nei negozi Corvalta!"
+            customUpdate={OFFLINE_NOTE}
+            hasShowQRCodeBtn={isLoggedIn}
+            onPress={openCard}
+          />
+        </View>
+      )}
+      {addToList.isLoading && isConnected && <LoadingIndicator type="LIGHT" />}
+      {sheetsEnabled && (
+        <>
+          <LoginSheet
+            {...addToList.sheets.login}
+            snapPoints={LOGIN_SNAP_POINTS}
+            header="Accedi o registrati per ottenere vantaggi esclusivi"
+            description="Il tuo account ti permette di accedere a promozioni esclusive e creare una o più liste della spesa! Accedi o registrati."
+          />
+          <ShopListSheet {...addToList.sheets.shopList} />
+          <CreateShopListSheet {...addToList.sheets.createShopList} />
+          <ProductBottomSheet ref={productSheet} snapPoint={productSnap} />
+        </>
+      )}
+    </View>
+  );
+}
+
+/** A top tab's label: semibold when focused, never scaled with the system font size. */
+const Label = memo(function Label({
+  text,
+  focused,
+  color,
+}: {
+  text: string;
+  focused: boolean;
+  color: string;
+}) {
+  const { fontSizes } = useFontSizes();
+  return (
+    <RNText
+      allowFontScaling={false}
+      style={[
+        fontSizes.xs,
+        styles.label,
+        {
+          color,
+          fontFamily: focused ? theme.fontFamilies.semibold : theme.fontFamilies.normal,
+          fontWeight: focused ? '600' : '400',
+        },
+        text === 'Promo App' && styles.promoLabel,
+      ]}
+    >
+      {text}
+    </RNText>
+  );
+});
+
+type LabelArgs = { focused: boolean; color: string };
+const BENEFITS_OPTIONS = {
+  tabBarLabel: ({ focused, color }: LabelArgs) => (
+    <Label text="Vantaggi" focused={focused} color={color} />
+  ),
+};
+const PROMO_OPTIONS = {
+  tabBarLabel: ({ focused, color }: LabelArgs) => (
+    <Label text="Promo App" focused={focused} color={color} />
+  ),
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.color.white },
+  tabBar: { height: 30, elevation: 0, shadowOpacity: 0, boxShadow: 'none', marginLeft: 16 },
+  tabItem: { height: 30, minHeight: 30, paddingVertical: 0, paddingHorizontal: 8, width: 'auto' },
+  tabContent: { justifyContent: 'flex-start' },
+  label: { textTransform: 'capitalize', textAlign: 'center' },
+  promoLabel: { minWidth: 85 },
+  offline: { flex: 1, justifyContent: 'center' },
+  offlineBox: { backgroundColor: theme.color.white },
+});

@@ -7,9 +7,8 @@ import { BottomSheetContext } from '../../components/BottomSheetProvider';
 import LoadingIndicatorView from '../../components/LoadingIndicatorView';
 import UIRoundedIcon from '../../components/UIRoundedIcon';
 import UIShadow from '../../components/UIShadow';
-import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
-import { navigationRef } from '../../navigation/navigationRef';
-import { ROUTES, TABS } from '../../navigation/routes';
+import { useBackToForYou } from '../../hooks/useBackToForYou';
+import { ROUTES } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { openSystemLink } from '../../platform/linking';
@@ -122,21 +121,7 @@ export default function ProfileWebViewScreen({ navigation, route }: Props) {
     navigation.goBack();
   }, [firstPage, navigation, toWelcome]);
 
-  const onBack = useCallback(() => {
-    const first = navigationRef.isReady() ? navigationRef.getRootState()?.routes[0] : undefined;
-    const tabs = first?.name === ROUTES.APP_TABS ? first.state : undefined;
-    const focusedTab = tabs?.routes[tabs.index ?? 0]?.name;
-    if (focusedTab === TABS.FORYOU) {
-      // Closes the web view and puts the loyalty tab back at its start.
-      navigation.popTo(ROUTES.APP_TABS, {
-        screen: TABS.FORYOU,
-        params: { promoSection: false, prizesSection: false, benefits: false },
-      });
-    } else {
-      navigation.goBack();
-    }
-  }, [navigation]);
-  useHardwareBackButton(onBack);
+  const onBack = useBackToForYou();
 
   return (
     <View style={styles.screen}>

@@ -26,7 +26,7 @@ import Icon from '../../../components/Icon';
 import { useCheckDeviceSize } from '../../../hooks/useCheckDeviceSize';
 import { getBrightness, setBrightness } from '../../../platform/brightness';
 import theme from '../../../utils/theme';
-import CardBox from './CardBox';
+import CardBox from '../../../components/CardBox';
 import { sheetAccessibility } from '../../../components/sheetDefaults';
 
 export type BottomSheetQrHandle = {

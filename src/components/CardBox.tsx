@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import isEqual from 'react-fast-compare';
 import { Image, StyleSheet, View } from 'react-native';
 
-import Icon from '../../../components/Icon';
-import Text from '../../../components/Text';
-import theme from '../../../utils/theme';
+import Icon from './Icon';
+import Text from './Text';
+import theme from '../utils/theme';
 
 export type CardBoxProps = {
   /** Image address of the QR code. */

@@ -1,0 +1,74 @@
+import React, { memo } from 'react';
+import isEqual from 'react-fast-compare';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import CustomButton from '../../../components/CustomButton';
+import Text from '../../../components/Text';
+import theme from '../../../utils/theme';
+
+export type LoginBoxProps = {
+  onPressLogin?: () => void;
+  onPressRegister?: () => void;
+  style?: StyleProp<ViewStyle>;
+  title?: string;
+  subTitle?: string;
+};
+
+const noop = () => {};
+
+/** The invitation to sign in of the loyalty screens. */
+function LoginBox({
+  onPressLogin = noop,
+  onPressRegister = noop,
+  style,
+  title = 'Registrati o accedi per vincere i premi mensili di Corvalta ',
+  subTitle = 'Passa il QR Code ad ogni spesa per raggiungere le soglie spesa e vincere i premi corrispondenti.',
+}: LoginBoxProps) {
+  return (
+    <View style={[styles.box, style]}>
+      <Text
+        text={title}
+        size="l"
+        types={['semibold']}
+        numberOfLines={3}
+        customStyle={styles.blue}
+      />
+      <Text
+        text={subTitle}
+        size="s"
+        numberOfLines={3}
+        customStyle={[styles.blue, styles.subTitle]}
+      />
+      <View style={styles.buttons}>
+        <CustomButton
+          mode="light"
+          label="accedi"
+          labelSize="s"
+          uppercase
+          onPress={onPressLogin}
+          customStyle={styles.button}
+        />
+        <View style={styles.gap} />
+        <CustomButton
+          mode="dark"
+          label="registrati"
+          labelSize="s"
+          uppercase
+          onPress={onPressRegister}
+          customStyle={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 16 },
+  blue: { color: theme.color['blue-300'] },
+  subTitle: { marginTop: 8 },
+  buttons: { flexDirection: 'row', marginTop: 24 },
+  button: { flex: 1 },
+  gap: { width: 24 },
+});
+
+export default memo(LoginBox, isEqual);

@@ -1,0 +1,16 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+export type ForYouTabsParamList = {
+  Vantaggi: { prizesSection?: boolean } | undefined;
+  PromoApp: undefined;
+};
+
+/** The inner container of "Per te", one for the whole app. */
+export const FORYOU_NAV_REF = createNavigationContainerRef<ForYouTabsParamList>();
+
+/** Switches the inner tab once the container is ready; an absent tab is left alone. */
+export function FORYOU_NAVIGATE(name: keyof ForYouTabsParamList, params?: object): void {
+  if (!FORYOU_NAV_REF.isReady()) return;
+  if (!FORYOU_NAV_REF.getRootState()?.routeNames?.includes(name)) return;
+  (FORYOU_NAV_REF.navigate as (n: string, p?: object) => void)(name, params);
+}

@@ -82,7 +82,10 @@ export function register(app: Express): void {
   // App promotions are public: guests see them too (their token is the word "null").
   app.get('/products/coupon', (req, res) => {
     const storeId = textParam(req, 'storeId');
-    const promos = collection<Product[]>('appPromotions').map((p) => pricedFor(p, storeId));
+    const runsNone = collection<string[]>('storesWithoutAppPromotions').includes(storeId);
+    const promos = runsNone
+      ? []
+      : collection<Product[]>('appPromotions').map((p) => pricedFor(p, storeId));
     const { items, ...paging } = pageOf(promos, intParam(req, 'page', 0, 0), 10, 0);
     res.json({ products: items, ...paging });
   });

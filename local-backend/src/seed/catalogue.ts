@@ -154,4 +154,12 @@ export const storePriceFactors: Record<string, number> = {
   '100094': 0.99,
 };
 
-export const collections = { productCategories, products, storePriceFactors };
+/** Stores that run no app promotions: "PromoApp" is gone while one is the favourite. */
+export const storesWithoutAppPromotions = ['100051'];
+
+export const collections = {
+  productCategories,
+  products,
+  storePriceFactors,
+  storesWithoutAppPromotions,
+};

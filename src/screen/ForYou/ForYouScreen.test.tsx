@@ -177,7 +177,7 @@ describe('the sheets and adding a promotion to a list', () => {
     fireEvent.press(await screen.findByRole('tab', { name: 'Promo App' }));
     expand.mockClear();
     snap.mockClear();
-    const tiles = await screen.findAllByLabelText('Aggiungi alla lista');
+    const tiles = await screen.findAllByLabelText(/, aggiungi alla lista$/);
     fireEvent.press(tiles[0]!);
     const calls = [
       ...expand.mock.calls.map(() => ['expand']),

@@ -69,17 +69,32 @@ export default function ForYouScreen() {
   const items = promos.products ?? [];
   const total = promos.items?.pages[0]?.totalDocs;
   const addToList = useAddToList({ from: 'perte' });
-  const { closeSheets } = addToList;
+  const { closeSheets, showLoginSheet, showShopListSheet, showCreateShopListSheet } = addToList;
+  // Closing a sheet that never opened leaves its backdrop over the browser build's page.
+  const anyOpened = useRef(false);
+  const opening = useMemo(() => {
+    const marked = (open: () => void) => () => {
+      anyOpened.current = true;
+      open();
+    };
+    return {
+      showLoginSheet: marked(showLoginSheet),
+      showShopListSheet: marked(showShopListSheet),
+      showCreateShopListSheet: marked(showCreateShopListSheet),
+    };
+  }, [showLoginSheet, showShopListSheet, showCreateShopListSheet]);
 
   const [sheetsEnabled, setSheetsEnabled] = useState(false);
   const enableAllBottomSheets = useCallback(() => setSheetsEnabled(true), []);
   const productSheet = useRef<ProductBottomSheetHandle>(null);
   const openProductBottomSheet = useCallback((previewUrl: string, title: string) => {
+    anyOpened.current = true;
     productSheet.current?.snapToIndex(0, { image: previewUrl, title });
   }, []);
 
   useEffect(() => {
-    if (!isFocused) return;
+    if (!isFocused || !anyOpened.current) return;
+    anyOpened.current = false;
     closeSheets();
     productSheet.current?.close();
   }, [isFocused, closeSheets]);
@@ -142,9 +157,9 @@ export default function ForYouScreen() {
                       hasNextPage={promos.hasNextPage}
                       fetchNextPage={promos.fetchNextPage}
                       setSelectedProduct={addToList.setSelectedProduct}
-                      showLoginSheet={addToList.showLoginSheet}
-                      showShopListSheet={addToList.showShopListSheet}
-                      showCreateShopListSheet={addToList.showCreateShopListSheet}
+                      showLoginSheet={opening.showLoginSheet}
+                      showShopListSheet={opening.showShopListSheet}
+                      showCreateShopListSheet={opening.showCreateShopListSheet}
                     />
                   )}
                 </Tab.Screen>
@@ -221,6 +236,7 @@ const BENEFITS_OPTIONS = {
   ),
 };
 const PROMO_OPTIONS = {
+  tabBarAccessibilityLabel: 'Promo App',
   tabBarLabel: ({ focused, color }: LabelArgs) => (
     <Label text="Promo App" focused={focused} color={color} />
   ),

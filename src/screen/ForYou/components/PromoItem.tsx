@@ -28,7 +28,7 @@ function PromoItem({ item, index, onPress, isLoggedIn = false }: PromoItemProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.description}
+      accessibilityLabel={`${item.description ?? ''}, aggiungi alla lista`}
       onPress={press}
       style={[styles.tile, index % 2 === 0 && styles.left]}
     >
@@ -45,13 +45,8 @@ function PromoItem({ item, index, onPress, isLoggedIn = false }: PromoItemProps)
         </View>
       </UIShadow>
       <View style={[styles.plus, opacity]}>
-        <Icon
-          name="PLUS"
-          size={20}
-          color={theme.color['blue-300']}
-          onPress={press}
-          accessibilityLabel="Aggiungi alla lista"
-        />
+        {/* Not a target of its own: a tap on it reaches the tile. */}
+        <Icon name="PLUS" size={20} color={theme.color['blue-300']} />
       </View>
       <View style={[styles.texts, opacity]}>
         <Text text={item.description ?? ''} size="s" customStyle={styles.description} />

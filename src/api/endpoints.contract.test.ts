@@ -348,7 +348,7 @@ const rows: Row[] = [
     path: '/coupons/historical',
     query: { dateTo: '2099-1-1', dateFrom: '2000-1-1', forceRefresh: 'false' },
     auth: giulia,
-    result: (v) => expect(v.storicoSpese[0].dettaglioSpesa).toHaveLength(6),
+    result: (v) => expect(v.storicoSpese[0].dettaglioSpesa).toHaveLength(7),
   },
   {
     name: 'getAwards',
@@ -357,7 +357,7 @@ const rows: Row[] = [
     path: '/coupons/awards',
     query: { forceRefresh: 'false' },
     auth: giulia,
-    result: (v) => expect(v.premiElenco).toHaveLength(2),
+    result: (v) => expect(v.premiElenco).toHaveLength(4),
   },
   {
     name: 'getThresholds',

@@ -106,7 +106,7 @@ test('a customer who owns no list creates one from a promotion', async ({
     .getByRole('button', { name: /, aggiungi alla lista$/ })
     .first()
     .click();
-  await page.getByPlaceholder('Inserisci il nome della lista').fill('Promo della settimana');
+  await page.getByRole('textbox', { name: 'Nome lista della spesa' }).fill('Promo della settimana');
   await page.getByRole('button', { name: 'Crea lista e aggiungi prodotto' }).click();
   await expect(page.getByText(/^Hai aggiunto .* a Promo della settimana$/)).toBeVisible();
   const creations = (await backend.requests()).filter(
@@ -125,7 +125,7 @@ test('offline, "Per te" shows its panel and the QR card only the card', async ({
   await openApp();
   await openForYou(page);
   await context.setOffline(true);
-  await expect(page.getByText('Sembra che tu sia offline!')).toBeVisible();
+  await expect(page.getByText('Sembra che tu sia offline!').last()).toBeVisible();
   await expectAccessible(page, 'the loyalty tab offline');
   await page.getByText('Mostra Qr code', { exact: true }).click();
   await expect(page.getByText('Sei offline!', { exact: true })).toBeVisible();

@@ -54,6 +54,9 @@ export default function ForYouScreen() {
   const route = useRoute<RouteProp<TabParamList, typeof TABS.FORYOU>>();
   const navigation = useNavigation<BottomTabNavigationProp<TabParamList, typeof TABS.FORYOU>>();
   const isFocused = useIsFocused();
+  // The tab mounts with the app: its content waits until it is first shown.
+  const [shown, setShown] = useState(isFocused);
+  if (isFocused && !shown) setShown(true);
   const { isConnected } = useAppContext();
   const { state } = useAtoms(['user', 'favoriteStore']);
   const { user, favoriteStore } = state;
@@ -132,7 +135,7 @@ export default function ForYouScreen() {
     <View style={styles.screen}>
       <CustomStatusbar backgroundColor={theme.color.white} barStyle="dark-content" />
       <Header isLoggedIn={isLoggedIn} />
-      {isConnected ? (
+      {!shown ? null : isConnected ? (
         <NavigationIndependentTree>
           <NavigationContainer ref={FORYOU_NAV_REF} documentTitle={NO_TITLE}>
             <Tab.Navigator screenOptions={tabOptions}>

@@ -271,16 +271,18 @@ test.describe('the promotions box', () => {
     await promoBox(page).scrollIntoViewIfNeeded();
     await expect(page.getByText('Promo App Corvalta')).toBeVisible();
     await promoBox(page).click();
-    await expect(
-      page.getByText('{"prizesSection":false,"benefits":false,"promoSection":true}'),
-    ).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Promo App' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await openFlyersTab(page);
 
     await promoBox(page).scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Aggiungi Finocchi alla lista', exact: true }).click();
-    await expect(page.getByText('A quale lista vuoi aggiungere i prodotti?')).toBeVisible();
+    // "Per te", opened above, holds sheets of its own after the flyers tab's.
+    await expect(page.getByText('A quale lista vuoi aggiungere i prodotti?').first()).toBeVisible();
     await page.getByRole('button', { name: 'CREA NUOVA LISTA' }).click();
-    await page.getByPlaceholder('Inserisci il nome della lista').fill('Promo');
+    await page.getByPlaceholder('Inserisci il nome della lista').first().fill('Promo');
     await page.getByRole('button', { name: 'Crea lista e aggiungi prodotto' }).click();
     await expect(page.getByText('Hai aggiunto Finocchi a Promo')).toBeVisible();
     const created = await lastEntry(backend, 'POST', '/shopping-lists');

@@ -24,6 +24,14 @@ export type PromoBoxProps = {
   showLoginSheet: () => void;
 };
 
+/** The sign-in prompt that both hosts of the box open for a guest. */
+export const PROMO_LOGIN_SHEET = {
+  snapPoints: ['35%', '40%'],
+  header: 'Accedi o registrati per ottenere vantaggi esclusivi',
+  description:
+    'Il tuo account ti permette di accedere a promozioni esclusive e creare una o più liste della spesa! Accedi o registrati.',
+};
+
 const SHOWN = 3;
 const FOR_YOU_PROMOTIONS = {
   screen: TABS.FORYOU,

@@ -35,11 +35,13 @@ const configurePan = (pan: PanGesture) => {
 
 type ItemProps = {
   item: CarouselItem;
+  /** What a screen reader calls the slide: pictures carry no text of their own. */
+  label: string;
   sliderRef: React.RefObject<ICarouselInstance | null>;
   navigation?: TargetNavigation | null;
 };
 
-function SBImageItem({ item, sliderRef, navigation }: ItemProps) {
+function SBImageItem({ item, label, sliderRef, navigation }: ItemProps) {
   const { target } = item;
   const onPress = () => {
     if (target) void handleTarget({ target, sliderRef, navigation });
@@ -50,6 +52,7 @@ function SBImageItem({ item, sliderRef, navigation }: ItemProps) {
       disabled={!target}
       activeScale={target ? 0.95 : 1}
       onPress={onPress}
+      accessibilityLabel={label}
     >
       <UIShadow variant="FIRST" style={styles.rounded}>
         <View style={styles.frame}>
@@ -92,8 +95,13 @@ export default function UICarousel({ data, width, navigation }: UICarouselProps)
         onProgressChange={(_offset, absolute) => {
           progress.value = absolute;
         }}
-        renderItem={({ item }) => (
-          <SBImageItem item={item} sliderRef={sliderRef} navigation={navigation} />
+        renderItem={({ item, index }) => (
+          <SBImageItem
+            item={item}
+            label={`Immagine ${index + 1} di ${data.length}`}
+            sliderRef={sliderRef}
+            navigation={navigation}
+          />
         )}
       />
       <View style={styles.pagination}>

@@ -4,6 +4,8 @@ import { collection } from '../db';
 import { baseUrlOf } from '../http';
 import { appConfigFor } from '../seed/content';
 
+const LATEST = 5;
+
 export function register(app: Express): void {
   app.get('/appversion', (_req, res) => {
     res.json(collection('appVersions'));
@@ -15,7 +17,15 @@ export function register(app: Express): void {
   app.get('/onboarding', (_req, res) => {
     res.json(collection('onboarding'));
   });
+  // Without recipes of its own, the home page offers the latest of the recipe seed.
   app.get('/home', (_req, res) => {
-    res.json(collection('home'));
+    const home = collection<{ recipeGrid?: unknown[] } | null>('home');
+    if (!home || home.recipeGrid) {
+      res.json(home);
+      return;
+    }
+    const recipes = collection<{ date: string }[]>('recipes') ?? [];
+    const latest = [...recipes].sort((a, b) => b.date.localeCompare(a.date)).slice(0, LATEST);
+    res.json({ ...home, recipeGrid: latest });
   });
 }

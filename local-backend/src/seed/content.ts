@@ -150,7 +150,6 @@ export const home = {
     },
     { id: 3, image: { url: 'https://img.corvalta.it/home/carosello-estate.jpg' } },
   ],
-  recipeGrid: [],
 };
 
 export const collections = { appVersions, onboarding, home, appConfig: null };

@@ -12,7 +12,7 @@ import Statusbar from '../../components/CustomStatusbar';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import LoginSheet from '../../components/LoginSheet';
 import OfflineBox from '../../components/OfflineBox';
-import PromoBox from '../../components/PromoBox';
+import PromoBox, { PROMO_LOGIN_SHEET } from '../../components/PromoBox';
 import ShopListSheet from '../../components/ShopListSheet';
 import Text from '../../components/Text';
 import UIFlyerList from '../../components/UIFlyerList';
@@ -30,11 +30,6 @@ import theme from '../../utils/theme';
 import FlyerSkeleton from './components/FlyerSkeleton';
 
 type Navigate = (name: string, params?: object) => void;
-
-const LOGIN_SNAP_POINTS = ['35%', '40%'];
-const LOGIN_HEADER = 'Accedi o registrati per ottenere vantaggi esclusivi';
-const LOGIN_DESCRIPTION =
-  'Il tuo account ti permette di accedere a promozioni esclusive e creare una o più liste della spesa! Accedi o registrati.';
 
 /** A store handed over as a route parameter, when it is one. */
 const storeParam = (value: unknown): Store | null =>
@@ -237,12 +232,7 @@ export default function FlyersScreen() {
     <View style={styles.screen}>
       <Statusbar backgroundColor={theme.color.white} barStyle="dark-content" animated />
       {body}
-      <LoginSheet
-        {...addToList.sheets.login}
-        snapPoints={LOGIN_SNAP_POINTS}
-        header={LOGIN_HEADER}
-        description={LOGIN_DESCRIPTION}
-      />
+      <LoginSheet {...addToList.sheets.login} {...PROMO_LOGIN_SHEET} />
       <ShopListSheet {...addToList.sheets.shopList} />
       <CreateShopListSheet {...addToList.sheets.createShopList} />
       {addToList.isLoading && <LoadingIndicator type="LIGHT" />}

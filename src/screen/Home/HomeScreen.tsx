@@ -1,3 +1,223 @@
-import Placeholder from '../Placeholder';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
-export default Placeholder;
+import { getHome } from '../../api/content';
+import { getFlyers } from '../../api/stores';
+import CreateShopListSheet from '../../components/CreateShopListSheet';
+import Statusbar from '../../components/CustomStatusbar';
+import LoadingIndicator from '../../components/LoadingIndicator';
+import LoginSheet from '../../components/LoginSheet';
+import OfflineBox from '../../components/OfflineBox';
+import PromoBox, { PROMO_LOGIN_SHEET } from '../../components/PromoBox';
+import ShopListSheet from '../../components/ShopListSheet';
+import HomeSkeleton from '../../components/Skeletons/home/HomeSkeleton';
+import { useAddToList } from '../../hooks/useAddToList';
+import { useFocusedBackButton } from '../../hooks/useHardwareBackButton';
+import { useAppContext } from '../../state/AppContext';
+import type { FlyerCard } from '../../state/types';
+import { useAtoms } from '../../state/useAtoms';
+import { trackEvent } from '../../utils/analytics';
+import { buildFlyerCard } from '../../utils/flyers';
+import theme from '../../utils/theme';
+import Appbar from './components/Appbar';
+import CarouselsGrid from './components/CarouselsGrid';
+import FlyersGrid from './components/FlyersGrid';
+import ReceipeGrid from './components/ReceipeGrid';
+import StoreCard from './components/StoreCard';
+import { shouldShowQrBox } from './homeRules';
+
+type Row = { id: string; title: 'header' | 'data' | 'offline' };
+const HEADER: Row = { id: 'home-header', title: 'header' };
+const ONLINE_ROWS: Row[] = [HEADER, { id: 'home-data', title: 'data' }];
+const OFFLINE_ROWS: Row[] = [HEADER, { id: 'home-offline', title: 'offline' }];
+const SHOW_DELAY_MS = 100;
+
+/** The favourite store's current flyers as cards; null when they could not be had. */
+async function flyerCards(code: string | undefined): Promise<FlyerCard[] | null> {
+  if (!code) return [];
+  try {
+    return buildFlyerCard(await getFlyers({ codice_pv: code }), new Date(), code);
+  } catch {
+    return null;
+  }
+}
+
+type Host = ReturnType<typeof useAddToList>;
+
+/** The content panel, which slides over the QR box to hide it. */
+const ContentPanel = memo(function ContentPanel({
+  position,
+  bannerHeight,
+  host,
+}: {
+  position: SharedValue<number>;
+  bannerHeight: SharedValue<number>;
+  host: Pick<
+    Host,
+    'setSelectedProduct' | 'showShopListSheet' | 'showCreateShopListSheet' | 'showLoginSheet'
+  >;
+}) {
+  const moved = useAnimatedStyle(() => ({
+    transform: [{ translateY: -position.value * (bannerHeight.value + 30) }],
+  }));
+  return (
+    <Animated.View style={[styles.panel, moved]}>
+      <StoreCard />
+      <CarouselsGrid />
+      <FlyersGrid />
+      <PromoBox
+        setSelectedProduct={host.setSelectedProduct}
+        showShopListSheet={host.showShopListSheet}
+        showCreateShopListSheet={host.showCreateShopListSheet}
+        showLoginSheet={host.showLoginSheet}
+      />
+      <ReceipeGrid />
+    </Animated.View>
+  );
+});
+
+// Its button opens the lists tab.
+const OfflineRows = memo(function OfflineRows() {
+  return (
+    <View style={styles.offline}>
+      <OfflineBox
+        subheader="Abbiamo pensato di mostrarti quello che potrebbe servirti: Le tue liste della spesa!"
+        updateLabel="VAI ALLE TUE LISTE"
+        customUpdate
+        hasPaddingTop={false}
+        hasBottomCtn={false}
+      />
+    </View>
+  );
+});
+
+/** The first tab: greeting, QR box and the day's content of the favourite store. */
+export default function HomeScreen() {
+  const { isConnected } = useAppContext();
+  const {
+    state: { user, favoriteStore, qrBoxData },
+    actions,
+  } = useAtoms(['user', 'favoriteStore', 'qrBoxData']);
+  const host = useAddToList({ from: 'home', pickerIndex: 0 });
+  const { setSelectedProduct } = host;
+  const code = favoriteStore?.codice_pv;
+
+  const translationY = useSharedValue(0);
+  const position = useSharedValue(1);
+  const bannerHeight = useSharedValue(150);
+
+  // One record per load: a new store, customer or connection starts a new one, and only
+  // the latest load may apply its answer, so an older one that ends later is dropped.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const request = useMemo(() => ({}), [code, user, isConnected]);
+  const latest = useRef(request);
+  const [finished, setFinished] = useState<object | null>(null);
+  const loading = isConnected && finished !== request;
+  const rows = isConnected ? ONLINE_ROWS : OFFLINE_ROWS;
+
+  useEffect(() => {
+    latest.current = request;
+    setSelectedProduct([]);
+    if (!isConnected) return;
+    void Promise.all([getHome(), flyerCards(code)])
+      .then(([home, offer]) => {
+        if (latest.current !== request) return;
+        trackEvent('load_home').catch(() => {});
+        actions.setHomeData({ carousel: home.carousel, offer, recipeGrid: home.recipeGrid });
+        if (offer) actions.setFlyersData(offer);
+      })
+      .catch(() => {
+        // Reported by the backend function; the earlier content stays.
+      })
+      .finally(() => {
+        if (latest.current === request) setFinished(request);
+      });
+  }, [request, code, isConnected, actions, setSelectedProduct]);
+
+  const signedIn = user.jwt != null;
+  useEffect(() => {
+    if (!shouldShowQrBox(qrBoxData, signedIn)) return;
+    const timer = setTimeout(() => {
+      position.set(withTiming(0));
+    }, SHOW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [qrBoxData, signedIn, position]);
+  const hideQRBox = useCallback(() => {
+    position.set(withTiming(1));
+  }, [position]);
+
+  useFocusedBackButton(useCallback(() => BackHandler.exitApp(), []));
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    translationY.set(event.contentOffset.y);
+  });
+
+  const panelHost = useMemo(
+    () => ({
+      setSelectedProduct: host.setSelectedProduct,
+      showShopListSheet: host.showShopListSheet,
+      showCreateShopListSheet: host.showCreateShopListSheet,
+      showLoginSheet: host.showLoginSheet,
+    }),
+    [
+      host.setSelectedProduct,
+      host.showShopListSheet,
+      host.showCreateShopListSheet,
+      host.showLoginSheet,
+    ],
+  );
+
+  if (loading) return <HomeSkeleton translationY={translationY} />;
+
+  return (
+    <View style={styles.screen}>
+      <Statusbar backgroundColor={theme.color['blue-300']} barStyle="light-content" />
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16}>
+        {rows.map((row) => (
+          <View key={row.id}>
+            {row.title === 'header' && (
+              <Appbar
+                translationY={translationY}
+                bannerHeight={bannerHeight}
+                hideQRBox={hideQRBox}
+              />
+            )}
+            {row.title === 'data' && (
+              <ContentPanel position={position} bannerHeight={bannerHeight} host={panelHost} />
+            )}
+            {row.title === 'offline' && <OfflineRows />}
+          </View>
+        ))}
+      </Animated.ScrollView>
+      <LoginSheet {...host.sheets.login} {...PROMO_LOGIN_SHEET} />
+      <ShopListSheet {...host.sheets.shopList} />
+      <CreateShopListSheet {...host.sheets.createShopList} />
+      {host.isLoading && <LoadingIndicator type="LIGHT" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.color.white },
+  panel: {
+    marginTop: 16,
+    paddingTop: 36,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: theme.color.white,
+  },
+  offline: {
+    marginTop: 16,
+    paddingTop: 36,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: theme.color.white,
+  },
+});

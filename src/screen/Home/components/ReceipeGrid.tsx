@@ -1,0 +1,149 @@
+import { useNavigation } from '@react-navigation/native';
+import isEqual from 'react-fast-compare';
+import React, { memo, useCallback, useContext } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BottomSheetContext } from '../../../components/BottomSheetProvider';
+import LoginSheet from '../../../components/LoginSheet';
+import Text from '../../../components/Text';
+import UIRecipeColumn from '../../../components/UIRecipeColumn';
+import { ROUTES, TABS } from '../../../navigation/routes';
+import { playHaptic } from '../../../platform/haptics';
+import type { Recipe, RecipeId } from '../../../state/types';
+import { useAtoms, useStateReader } from '../../../state/useAtoms';
+import { getImage } from '../../../utils/images';
+import theme from '../../../utils/theme';
+import { loginSnapPoints } from '../homeRules';
+
+type Navigate = (name: string, params?: object) => void;
+
+const asNumber = (value: number | string | undefined) =>
+  value == null || value === '' ? undefined : Number(value);
+
+const RecipeCard = memo(function RecipeCard({
+  recipe,
+  isFavourite,
+  last,
+  onOpen,
+  onHeart,
+}: {
+  recipe: Recipe;
+  isFavourite: boolean;
+  last: boolean;
+  onOpen: (id: RecipeId) => void;
+  onHeart: (recipe: Recipe) => void;
+}) {
+  return (
+    <UIRecipeColumn
+      header={recipe.title}
+      image={getImage(recipe.featured_media_url)}
+      personNumber={asNumber(recipe.acf?.numero_persone)}
+      cookingTime={asNumber(recipe.acf?.tempo_cottura)}
+      preparationTime={asNumber(recipe.acf?.tempo_preparazione)}
+      isFavourite={isFavourite}
+      cardLarge={false}
+      containerStyle={last ? styles.card : [styles.card, styles.gap]}
+      imageContainerStyle={styles.image}
+      onPress={() => onOpen(recipe.id)}
+      onPressFavourite={() => onHeart(recipe)}
+    />
+  );
+}, isEqual);
+
+/** The latest recipes, with the way to all of them. */
+function ReceipeGrid() {
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as Navigate;
+  const sheet = useContext(BottomSheetContext);
+  const read = useStateReader();
+  const {
+    state: { homeData, user, favorites },
+    actions,
+  } = useAtoms(['homeData', 'user', 'favorites']);
+  const signedIn = user.jwt != null;
+  const recipes = homeData.recipeGrid ?? [];
+
+  const openRecipe = useCallback(
+    (id: RecipeId) => navigate(ROUTES.RECIPES_DETAIL, { id }),
+    [navigate],
+  );
+  const openAll = useCallback(() => navigate(TABS.RECIPES), [navigate]);
+  const onHeart = useCallback(
+    (recipe: Recipe) => {
+      playHaptic('heavy');
+      if (read('user').jwt != null) {
+        actions.setFavorites(recipe.id, recipe.title);
+        return;
+      }
+      const collapse = () => sheet?.collapse();
+      sheet?.expand({
+        snapPoints: loginSnapPoints(read('deviceSize')),
+        index: 1,
+        showBackdrop: true,
+        children: (
+          <LoginSheet
+            renderOnlyContent
+            navigate={navigate}
+            loginTarget={collapse}
+            registerTarget={collapse}
+          />
+        ),
+      });
+    },
+    [read, actions, sheet, navigate],
+  );
+
+  return (
+    <View style={styles.box}>
+      <View style={styles.header}>
+        <Text text="Ultime ricette" size="xl" types={['semibold']} customStyle={styles.title} />
+        <Pressable accessibilityRole="link" onPress={openAll}>
+          {({ pressed }) => (
+            <Text
+              text="Vedi tutte"
+              size="s"
+              types={['underlined']}
+              customStyle={pressed ? styles.linkPressed : styles.link}
+            />
+          )}
+        </Pressable>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {recipes.map((recipe, i) => (
+          <RecipeCard
+            key={String(recipe.id)}
+            recipe={recipe}
+            isFavourite={signedIn && favorites.some((id) => String(id) === String(recipe.id))}
+            last={i === recipes.length - 1}
+            onOpen={openRecipe}
+            onHeart={onHeart}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default memo(ReceipeGrid);
+
+const styles = StyleSheet.create({
+  box: { paddingBottom: 32 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+  },
+  title: { color: theme.color['blue-300'] },
+  link: { color: theme.color['blue-200'] },
+  linkPressed: { color: theme.color['blue-300'] },
+  row: { paddingTop: 26, paddingHorizontal: 16 },
+  // A height of its own: the card would otherwise stand shorter than its picture.
+  card: { width: 250, height: 335 },
+  image: { height: 335 },
+  gap: { marginRight: 24 },
+});

@@ -37,9 +37,9 @@ const WITH_TOKEN = new Set([
   '/coupons/thresholds',
 ]);
 
-// The flyers tab's own loads, which follow the customer on their own.
+// The home and flyers tabs' own loads, which follow the customer on their own.
 const isTabLoad = (r: LoggedRequest) =>
-  r.path === '/products/coupon' || r.path.startsWith('/flyers/');
+  r.path === '/home' || r.path === '/products/coupon' || r.path.startsWith('/flyers/');
 
 // The recipes tab reads the recipe book again once the favourites arrive: a second
 // request for a recipe already asked is its own.

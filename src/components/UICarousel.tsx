@@ -65,6 +65,8 @@ function SBImageItem({ item, label, sliderRef, navigation }: ItemProps) {
             source={item.image?.url ? { uri: item.image.url } : null}
             style={[StyleSheet.absoluteFill, styles.picture]}
             contentFit="cover"
+            // Decoration: the slide around it carries the name.
+            accessibilityLabel=""
           />
         </View>
       </UIShadow>

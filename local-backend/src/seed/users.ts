@@ -24,7 +24,7 @@ export const SEED_TOKENS = {
   giulia: 'tok-giulia-5b2c9e71d4a8',
   marco: 'tok-marco-a83f0c2e96b1',
   anna: 'tok-anna-1d7e4b9f30c6',
-  massimiliano: 'tok-massimiliano-6c1f8a2d47e9',
+  maria: 'tok-maria-6c1f8a2d47e9',
   luca: 'tok-luca-93b5d0e7a1c4',
 } as const;
 
@@ -80,10 +80,10 @@ export const users: SeedUser[] = [
   }),
   // A first name longer than the home greeting shows whole.
   user({
-    _id: 'u-massimiliano',
+    _id: 'u-maria',
     sales_force_id: 'CV0045678',
-    email: 'massimiliano.ferri@example.it',
-    first_name: 'Massimilianone',
+    email: 'maria.ferri@example.it',
+    first_name: 'Maria Vittoria',
     last_name: 'Ferri',
     store_selected: '100023',
   }),
@@ -102,7 +102,7 @@ export const sessions: Record<string, string> = {
   [SEED_TOKENS.giulia]: 'u-giulia',
   [SEED_TOKENS.marco]: 'u-marco',
   [SEED_TOKENS.anna]: 'u-anna',
-  [SEED_TOKENS.massimiliano]: 'u-massimiliano',
+  [SEED_TOKENS.maria]: 'u-maria',
   [SEED_TOKENS.luca]: 'u-luca',
 };
 

@@ -1,4 +1,5 @@
 import { flyersAt } from '../local-backend/src/seed/flyers';
+import { appPromotionsAt } from '../local-backend/src/seed/promotions';
 import type { Backend } from './support/backend';
 import {
   favouriteStoreInApp,
@@ -15,7 +16,10 @@ const STORE = '100023';
 test.use({ timezoneId: 'Europe/Rome', viewport: { width: 390, height: 844 } });
 
 async function atNow(page: Page, backend: Backend) {
-  await backend.seed({ flyers: flyersAt(NOW.getTime()) });
+  await backend.seed({
+    flyers: flyersAt(NOW.getTime()),
+    appPromotions: appPromotionsAt(NOW.getTime()),
+  });
   // The clock runs on from NOW: a clock that stands still would stop the animations.
   await page.clock.setSystemTime(NOW);
 }
@@ -29,6 +33,9 @@ async function boxCovered(page: Page, box: ReturnType<typeof invitation>) {
   return !!panel && !!under && panel.y < under.y + under.height;
 }
 const shownRoute = (page: Page, name: string) => page.getByText(name, { exact: true });
+const heart = (page: Page) => page.getByRole('button', { name: 'Aggiungi al ricettario' }).first();
+const favouriteWrites = async (backend: Backend) =>
+  (await backend.requests()).filter((r) => r.path === '/users/favorite-recipes');
 const homeLoads = async (backend: Backend) =>
   (await backend.requests()).filter((r) => r.method === 'GET' && r.path === '/home').length;
 
@@ -155,4 +162,44 @@ test('offline, the home offers the way to the lists; back online, the content ag
   await expectAccessible(page, 'the home tab offline');
   await context.setOffline(false);
   await expect(page.getByText('Ultime ricette')).toBeVisible({ timeout: 15_000 });
+});
+
+test("a guest's heart offers the sign-in and changes nothing; a customer's saves the recipe", async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  await openAsGuest(page, backend, openApp);
+  await heart(page).click();
+  await expect(
+    page.getByText('Accedi o registrati per salvare le ricette nel tuo ricettario'),
+  ).toBeVisible();
+  expect(await favouriteWrites(backend)).toHaveLength(0);
+});
+
+test('a customer saves a recipe with its heart, and creates a list from the promotions', async ({
+  page,
+  backend,
+  openApp,
+  analyticsCalls,
+}) => {
+  await atNow(page, backend);
+  await signedInCustomer(page, backend, { favoriteStore: STORE, id: 'u-marco' });
+  await openApp();
+  await heart(page).click();
+  await expect(page.getByText('Spaghetti alla carbonara aggiunto al tuo ricettario')).toBeVisible();
+  await expect
+    .poll(async () => (await favouriteWrites(backend)).map((r) => r.method))
+    .toEqual(['PUT']);
+
+  await page.getByRole('button', { name: 'Aggiungi Finocchi alla lista', exact: true }).click();
+  // The flyers tab beneath keeps sheets of its own: the home's come first.
+  await expect(page.getByText('A quale lista vuoi aggiungere i prodotti?').first()).toBeVisible();
+  await page.getByRole('button', { name: 'CREA NUOVA LISTA' }).first().click();
+  await page.getByPlaceholder('Inserisci il nome della lista').first().fill('Dalla home');
+  await page.getByRole('button', { name: 'Crea lista e aggiungi prodotto' }).first().click();
+  await expect(page.getByText('Hai aggiunto Finocchi a Dalla home')).toBeVisible();
+  expect(
+    (await analyticsCalls()).filter((c) => c.name === 'crea_lista').map((c) => c.params),
+  ).toEqual([{ from: 'home', sales_force_id: 'CV0023456' }]);
 });

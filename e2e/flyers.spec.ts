@@ -30,8 +30,9 @@ async function openFlyersTab(page: Page) {
 
 const flyerCard = (page: Page, title: string) =>
   page.getByRole('button').filter({ hasText: title });
+// The home tab, mounted before it, shows the same box and panels: the flyers tab's come last.
 const promoBox = (page: Page) =>
-  page.getByText('Scopri tutti gli sconti esclusivi', { exact: true });
+  page.getByText('Scopri tutti gli sconti esclusivi', { exact: true }).last();
 const lastEntry = async (backend: Backend, method: string, route: string) =>
   (await backend.requests()).filter((r) => r.method === method && r.path === route).at(-1);
 
@@ -66,15 +67,18 @@ test("the favourite store's current flyers with their labels and dates, its open
   await expect(storeCard).toContainText('Modifica');
 
   // The nearer stores are asked for after start-up; the hint waits for them.
-  const hint = page.getByText('Sembra ci siano altri punti vendita più vicini');
+  const hint = page.getByText('Sembra ci siano altri punti vendita più vicini').last();
   await expect(hint).toHaveCount(0);
   await expect(hint).toBeVisible({ timeout: 8000 });
 
   // The promotions close the list, under the last card.
   await promoBox(page).scrollIntoViewIfNeeded();
-  await expect(page.getByText('Promozioni riservate ai clienti registrati')).toBeVisible();
+  await expect(page.getByText('Promozioni riservate ai clienti registrati').last()).toBeVisible();
   const lastCard = await flyerCard(page, 'Piccoli prezzi').boundingBox();
-  const box = await page.getByText('Promozioni riservate ai clienti registrati').boundingBox();
+  const box = await page
+    .getByText('Promozioni riservate ai clienti registrati')
+    .last()
+    .boundingBox();
   expect(box!.y).toBeGreaterThan(lastCard!.y);
   await expectAccessible(page, 'the flyers tab');
   await page.screenshot({ path: testInfo.outputPath('flyers-tab.png') });
@@ -92,8 +96,8 @@ test('offline at start the tab shows the offline panel; back online its cards co
   await backend.failNext({ match: '/home', status: 503 });
   await openApp();
   await page.getByRole('tab', { name: 'Volantini' }).click();
-  // The recipes tab, mounted out of sight, shows an offline panel of its own.
-  await expect(page.getByText('Sembra che tu sia offline!')).toHaveCount(2);
+  // The home and recipes tabs, mounted out of sight, show offline panels of their own.
+  await expect(page.getByText('Sembra che tu sia offline!')).toHaveCount(3);
   expect(await lastEntry(backend, 'GET', `/flyers/${STORE}`)).toBeUndefined();
 
   await expect(flyerCard(page, 'Sottocosto di stagione')).toBeVisible({ timeout: 12_000 });
@@ -249,12 +253,15 @@ test.describe('the promotions box', () => {
     // A shop promotion, an ended coupon at the list price, a coupon without pictures.
     const rows = page.getByRole('button', { name: /^Aggiungi .* alla lista$/ });
     await expect(rows).toHaveCount(3);
-    await expect(page.getByText('Grana Padano DOP 16 mesi')).toBeVisible();
+    await expect(page.getByText('Grana Padano DOP 16 mesi').last()).toBeVisible();
     await expect(page.getByText('5,49 €', { exact: false }).first()).toBeVisible();
     await expect(page.getByText('Aranciata amara')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Aggiungi Finocchi alla lista', exact: true }).click();
+    await page
+      .getByRole('button', { name: 'Aggiungi Finocchi alla lista', exact: true })
+      .last()
+      .click();
     await expect(
-      page.getByText('Accedi o registrati per ottenere vantaggi esclusivi'),
+      page.getByText('Accedi o registrati per ottenere vantaggi esclusivi').last(),
     ).toBeVisible();
   });
 
@@ -269,7 +276,7 @@ test.describe('the promotions box', () => {
     await openApp();
     await openFlyersTab(page);
     await promoBox(page).scrollIntoViewIfNeeded();
-    await expect(page.getByText('Promo App Corvalta')).toBeVisible();
+    await expect(page.getByText('Promo App Corvalta').last()).toBeVisible();
     await promoBox(page).click();
     await expect(page.getByRole('tab', { name: 'Promo App' })).toHaveAttribute(
       'aria-selected',
@@ -279,10 +286,10 @@ test.describe('the promotions box', () => {
 
     await promoBox(page).scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Aggiungi Finocchi alla lista', exact: true }).click();
-    // "Per te", opened above, holds sheets of its own after the flyers tab's.
-    await expect(page.getByText('A quale lista vuoi aggiungere i prodotti?').first()).toBeVisible();
+    // The home tab's sheets come before the flyers tab's, "Per te"'s after them.
+    await expect(page.getByText('A quale lista vuoi aggiungere i prodotti?').nth(1)).toBeVisible();
     await page.getByRole('button', { name: 'CREA NUOVA LISTA' }).click();
-    await page.getByPlaceholder('Inserisci il nome della lista').first().fill('Promo');
+    await page.getByPlaceholder('Inserisci il nome della lista').nth(1).fill('Promo');
     await page.getByRole('button', { name: 'Crea lista e aggiungi prodotto' }).click();
     await expect(page.getByText('Hai aggiunto Finocchi a Promo')).toBeVisible();
     const created = await lastEntry(backend, 'POST', '/shopping-lists');

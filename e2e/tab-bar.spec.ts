@@ -12,8 +12,9 @@ const TABS = [
 ];
 
 type Call = { kind: string; name?: string };
+// The home tab's own "load_home" is no tab event.
 const named = (calls: Call[], kind: string) =>
-  calls.filter((c) => c.kind === kind).map((c) => c.name);
+  calls.filter((c) => c.kind === kind && c.name !== 'load_home').map((c) => c.name);
 
 test('pressing each tab shows its screen and records its event', async ({
   page,

@@ -164,7 +164,7 @@ test('offline, the home offers the way to the lists; back online, the content ag
   await expect(page.getByText('Ultime ricette')).toBeVisible({ timeout: 15_000 });
 });
 
-test("a guest's heart offers the sign-in and changes nothing; a customer's saves the recipe", async ({
+test("a guest's heart on a recipe offers the sign-in and changes nothing", async ({
   page,
   backend,
   openApp,

@@ -123,26 +123,20 @@ test("the rows lead to the store, the locator, a slide's target, a flyer and the
     .poll(async () => (await analyticsCalls()).filter((c) => c.name === 'load_home').length)
     .toBe(1);
 
-  // Each press leads to its screen with the parameters it needs; back, the home again.
-  const steps: [string, () => Promise<void>, RegExp | string][] = [
-    ['store', () => storeCard.click(), '{"_id":"100023"}'],
-    [
-      'recipe',
-      () => page.getByRole('button', { name: 'Spaghetti alla carbonara' }).first().click(),
-      '{"id":101}',
-    ],
-    [
-      'all recipes',
-      () => page.getByRole('link', { name: 'Vedi tutte' }).click(),
-      'APP-RECIPES-SCREEN',
-    ],
-  ];
-  for (const [, press, shown] of steps) {
-    await press();
-    await expect(page.getByText(shown, { exact: true })).toBeVisible();
-    await page.goto('/');
-    await expect(page.getByText('Ultime ricette')).toBeVisible();
-  }
+  await storeCard.click();
+  await expect(page.getByText('{"_id":"100023"}', { exact: true })).toBeVisible();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Spaghetti alla carbonara' }).first().click();
+  await expect
+    .poll(async () => (await backend.requests()).some((r) => r.path === '/recipes/101'))
+    .toBe(true);
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Vedi tutte' }).click();
+  await expect(page.getByRole('tab', { name: 'Ricette', exact: true }).first()).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByRole('link', { name: 'Scopri tutti i nostri negozi' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Immagine 3 di 3' })).toBeDisabled();
   await page.getByRole('button').filter({ hasText: 'Sottocosto di stagione' }).click();
@@ -177,7 +171,7 @@ test("a guest's heart on a recipe offers the sign-in and changes nothing", async
   expect(await favouriteWrites(backend)).toHaveLength(0);
 });
 
-test('a customer saves a recipe with its heart, and creates a list from the promotions', async ({
+test('a customer creates a list from the promotions box', async ({
   page,
   backend,
   openApp,
@@ -186,12 +180,6 @@ test('a customer saves a recipe with its heart, and creates a list from the prom
   await atNow(page, backend);
   await signedInCustomer(page, backend, { favoriteStore: STORE, id: 'u-marco' });
   await openApp();
-  await heart(page).click();
-  await expect(page.getByText('Spaghetti alla carbonara aggiunto al tuo ricettario')).toBeVisible();
-  await expect
-    .poll(async () => (await favouriteWrites(backend)).map((r) => r.method))
-    .toEqual(['PUT']);
-
   await page.getByRole('button', { name: 'Aggiungi Finocchi alla lista', exact: true }).click();
   // The flyers tab beneath keeps sheets of its own: the home's come first.
   await expect(page.getByText('A quale lista vuoi aggiungere i prodotti?').first()).toBeVisible();

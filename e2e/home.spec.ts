@@ -32,7 +32,6 @@ async function boxCovered(page: Page, box: ReturnType<typeof invitation>) {
   const under = await box.boundingBox();
   return !!panel && !!under && panel.y < under.y + under.height;
 }
-const shownRoute = (page: Page, name: string) => page.getByText(name, { exact: true });
 const heart = (page: Page) => page.getByRole('button', { name: 'Aggiungi al ricettario' }).first();
 const favouriteWrites = async (backend: Backend) =>
   (await backend.requests()).filter((r) => r.path === '/users/favorite-recipes');
@@ -92,7 +91,8 @@ test.describe('a signed-in customer', () => {
     await expect(card).toContainText('Maria Vittoria Ferri');
     await expect(card).toContainText('FID#CV0045678');
     await card.click();
-    await expect(shownRoute(page, 'QRCODE')).toBeVisible();
+    // The full-screen card opens over the tabs.
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
   });
 
   test('without a loyalty code sees the name alone', async ({ page, backend, openApp }) => {

@@ -58,8 +58,8 @@ test('the QR card opens from "Per te" and its links lead back to the tab', async
   await openForYou(page);
 
   await page.getByRole('button', { name: 'Mostra QR Code' }).click();
-  await expect(page.getByText('Il tuo QR Code Corvalta')).toBeVisible();
-  await expect(page.getByText('FID#CV0012345')).toBeVisible();
+  await expect(page.getByText('Il tuo QR Code Corvalta').last()).toBeVisible();
+  await expect(page.getByText('FID#CV0012345').last()).toBeVisible();
   await expect(page.getByText('Hai diritto a 4 Premi*', { exact: true })).toBeVisible();
   await expectAccessible(page, 'the QR card');
   await page.getByRole('button', { name: 'Indietro' }).click();
@@ -129,7 +129,7 @@ test('offline, "Per te" shows its panel and the QR card only the card', async ({
   await expectAccessible(page, 'the loyalty tab offline');
   await page.getByText('Mostra Qr code', { exact: true }).click();
   await expect(page.getByText('Sei offline!', { exact: true })).toBeVisible();
-  await expect(page.getByText('FID#CV0012345')).toBeVisible();
+  await expect(page.getByText('FID#CV0012345').last()).toBeVisible();
   await expect(page.getByText(/Hai speso/)).toHaveCount(0);
   await expectAccessible(page, 'the QR card offline');
 });

@@ -139,7 +139,9 @@ test('A 401 on any request leads to ONBOARDING-WELCOME with the logout page', as
   await expect(page.locator('iframe')).toHaveCount(0);
 
   const log = (await backend.requests()).map((r) => `${r.method} ${r.path}`);
-  expect(log[0]).toBe('GET /shopping-lists');
+  // The tabs behind the first one may still be loading their own content meanwhile.
+  const ownLoads = /^GET \/(home|flyers|products|recipes|coupons)\b/;
+  expect(log.filter((call) => !ownLoads.test(call))[0]).toBe('GET /shopping-lists');
   const logoutPage = log.indexOf('GET /identity/logout');
   expect(logoutPage).toBeGreaterThan(0);
   // The logout page ends on the identity sign-in page, which closes the web view.

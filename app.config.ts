@@ -31,6 +31,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: '340',
     // Base address of the identity service (ending with "/"); empty: the environment's own.
     identityUrl: env.IDENTITY_URL ?? '',
+    // The identity service's privacy notice, quoted where customers delete their app data.
+    identityPrivacyUrl: env.IDENTITY_PRIVACY_URL ?? 'https://login.corvalta.it/privacy',
     // "local", "staging", "uat" or "production"
     appEnv,
     // Bare host ending with "/", replaces the chosen environment's API base URL.

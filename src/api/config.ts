@@ -6,6 +6,7 @@ import { pageOrigin } from '../platform/pageOrigin';
 type Extra = {
   buildNumber?: string;
   identityUrl?: string;
+  identityPrivacyUrl?: string;
   appEnv?: string;
   apiUrl?: string;
   stagingApiUrl?: string;
@@ -105,6 +106,10 @@ export const DEEP_LINK_ORIGINS: string[] = extra.deepLinkOrigins ?? [];
 
 /** The identity service's base address when set at build time; else the environment's own. */
 export const IDENTITY_URL: string = extra.identityUrl ?? '';
+
+/** The identity service's privacy notice, which tells how to delete the whole account. */
+export const IDENTITY_PRIVACY_URL: string =
+  extra.identityPrivacyUrl ?? 'https://login.corvalta.it/privacy';
 
 /** Links of the app invitation; they are not the store links of the endpoint records. */
 export const APP_INVITATION_LINKS = {

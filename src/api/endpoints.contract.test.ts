@@ -176,6 +176,19 @@ const rows: Row[] = [
     result: (v) => expect(v.notification_status).toBe('disable'),
   },
   {
+    name: 'changeNotificationStatus',
+    call: () =>
+      api.changeNotificationStatus({
+        token: giulia,
+        body: { fcm_token: 'fcm-5', notification_status: 'disable' },
+      }),
+    method: 'PUT',
+    path: '/users/change-notification',
+    auth: giulia,
+    body: { fcm_token: 'fcm-5', notification_status: 'disable', device_id: uniqueId },
+    result: (v) => expect(v).toBeUndefined(),
+  },
+  {
     name: 'updateNotificationStatus',
     call: () =>
       api.updateNotificationStatus({
@@ -556,6 +569,7 @@ const ENDPOINTS = [
   'updatePutNotificationToken',
   'updateNotificationToken',
   'updateNotificationStatus',
+  'changeNotificationStatus',
   'getReceipe',
   'getReceipes',
   'searchReceipes',
@@ -644,6 +658,8 @@ describe('every endpoint function against the local backend', () => {
   });
 });
 
+const NOTICE = { fcm_token: 'fcm-5', notification_status: 'active' };
+
 describe('failures', () => {
   beforeEach(() => clearRecorded());
 
@@ -690,6 +706,14 @@ describe('failures', () => {
     await backend.failNext({ status: 503 });
     await expect(call()).rejects.toThrow('AxiosError: Request failed with status code 503');
     expect(errors()).toEqual([]);
+  });
+
+  it('changeNotificationStatus reports and rejects, for the switch to stay', async () => {
+    await backend.failNext({ status: 500 });
+    await expect(api.changeNotificationStatus({ token: giulia, body: NOTICE })).rejects.toThrow(
+      'status code 500',
+    );
+    expect(errors().map((e) => e.label)).toEqual(['changeNotificationStatus']);
   });
 
   it('updateNotificationStatus never fails and reports nothing', async () => {

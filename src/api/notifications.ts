@@ -64,6 +64,28 @@ export async function updateNotificationToken({
   }
 }
 
+/**
+ * Tells the backend the signed-in customer's push state and rejects when it was not taken:
+ * for the notification switch, which must not show a state the backend does not hold.
+ */
+export async function changeNotificationStatus({
+  token,
+  body,
+}: {
+  token: Token;
+  body: { fcm_token?: string | null; notification_status: string };
+}): Promise<void> {
+  try {
+    await client.put(
+      '/users/change-notification',
+      { ...body, device_id: uniqueId },
+      { headers: authIfGiven(token) },
+    );
+  } catch (error) {
+    throw reported(error, 'changeNotificationStatus');
+  }
+}
+
 /** Tells the backend the signed-in customer's push state; never fails. */
 export async function updateNotificationStatus({
   token,

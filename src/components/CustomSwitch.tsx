@@ -13,6 +13,8 @@ export type CustomSwitchProps = {
   onSyncPress?: (value: boolean) => void;
   /** The switch is told of a press (with the value asked for) and follows `value`. */
   onAsyncPress?: (requested: boolean) => void;
+  /** What the switch turns on and off, for screen readers. */
+  accessibilityLabel?: string;
 };
 
 const WIDTH = 56;
@@ -37,6 +39,7 @@ function CustomSwitch({
   disabled = false,
   onSyncPress,
   onAsyncPress,
+  accessibilityLabel,
 }: CustomSwitchProps) {
   // What is shown: `value`, except right after a press that flips at once.
   const [on, setOn] = useState(value);
@@ -64,6 +67,7 @@ function CustomSwitch({
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={on}
       aria-disabled={disabled}
       disabled={disabled}

@@ -1,3 +1,135 @@
-import Placeholder from '../Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-export default Placeholder;
+import CustomStatusbar from '../../components/CustomStatusbar';
+import CustomSwitch from '../../components/CustomSwitch';
+import Icon from '../../components/Icon';
+import Text from '../../components/Text';
+import { showAppToast } from '../../components/toasts';
+import { useCheckDeviceSize } from '../../hooks/useCheckDeviceSize';
+import { useFocusedBackButton } from '../../hooks/useHardwareBackButton';
+import { usePushNotifications } from '../../hooks/usePushNotifications';
+import { showAlert } from '../../platform/alerts';
+import { openAppSettings } from '../../platform/appSettings';
+import { useAtoms } from '../../state/useAtoms';
+import theme from '../../utils/theme';
+import { NOT_TAKEN_MESSAGE, toggleNotifications } from './notificationToggle';
+
+const { color } = theme;
+
+/** Push notifications on or off, for guests and customers alike. */
+export default function NotificationSettings() {
+  const navigation = useNavigation();
+  const { responsiveValues } = useCheckDeviceSize();
+  const { state, actions } = useAtoms(['isNotificationEnabled', 'user']);
+  const enabled = state.isNotificationEnabled;
+  const jwt = state.user.jwt ?? null;
+  const push = usePushNotifications();
+  const [busy, setBusy] = useState(false);
+
+  useFocusedBackButton(
+    useCallback(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    }, [navigation]),
+  );
+
+  const askForSettings = () =>
+    showAlert(
+      'Autorizzazione di notifica richiesta!',
+      'Abilita le notifiche dalle impostazioni per Corvalta',
+      [
+        {
+          text: 'OK',
+          onPress: () => {
+            openAppSettings()
+              .then(() => push.requestUserPermission())
+              .catch(() => {});
+          },
+        },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+
+  const toggle = async () => {
+    setBusy(true);
+    try {
+      const outcome = await toggleNotifications({ enabled, jwt, push });
+      if (outcome.kind === 'switched') actions.setIsNotificationEnabled(outcome.enabled);
+      else if (outcome.kind === 'notTaken')
+        showAppToast({ text: NOT_TAKEN_MESSAGE, variant: 'ERROR' });
+      else askForSettings();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <CustomStatusbar backgroundColor={color.white} barStyle="dark-content" />
+      <View style={styles.header}>
+        <Icon
+          name="ARROW-LEFT"
+          size={responsiveValues.profileBackIcon}
+          color={color.black}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="Indietro"
+        />
+        <Text text="Notifiche" size="l" types={['semibold']} customStyle={styles.title} />
+      </View>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text
+            text="Gestione delle notiche"
+            size="m"
+            types={['semibold']}
+            customStyle={styles.label}
+          />
+          <Text text="La tua app invierà notifiche push con contenuti personalizzati." />
+        </View>
+        <CustomSwitch
+          value={enabled}
+          onAsyncPress={() => void toggle()}
+          accessibilityLabel="Notifiche push"
+        />
+      </View>
+      {busy && (
+        // Over everything and taking every touch: one toggle at a time.
+        <View style={styles.busy} testID="notification-busy">
+          <ActivityIndicator accessibilityLabel="Caricamento" color={color['blue-200']} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 20,
+  },
+  title: { color: color['blue-300'], marginLeft: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+  },
+  texts: { maxWidth: '80%' },
+  label: { color: color['grey-400'], marginBottom: 8 },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+});

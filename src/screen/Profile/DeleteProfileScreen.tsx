@@ -122,7 +122,7 @@ export default function DeleteProfileScreen() {
               color={color['blue-200']}
             />
           ) : (
-            <CustomButton mode="dark" label="Elimina utente da app" uppercase onPress={confirm} />
+            <CustomButton mode="dark" label="ELIMINA UTENTE DA APP" onPress={confirm} />
           )}
         </View>
       </ScrollView>

@@ -191,7 +191,8 @@ const styles = StyleSheet.create({
   link: { marginLeft: space(8) },
   edit: { borderBottomWidth: 1, borderBottomColor: theme.color['blue-200'] },
   editText: { color: theme.color['blue-200'] },
-  distance: { color: theme.color['blue-200'] },
+  // Apart from an address that fills its line.
+  distance: { color: theme.color['blue-200'], marginLeft: space(2) },
 });
 
 export default memo(UIStore, isEqual);

@@ -77,7 +77,7 @@ function openNearby(params: { flyers?: boolean } | undefined, nearest: Store[] |
   );
 }
 
-const stackNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 /** Each row's name and texts, top to bottom. */
 const rowTexts = () =>
   screen.getAllByRole('button', { name: /^(Monza|Rho|Sesto)$/ }).map((row) => ({
@@ -143,7 +143,7 @@ describe('where a press leads', () => {
     openNearby({ flyers: true });
     fireEvent.press(screen.getByRole('button', { name: 'Rho' }));
     expect(stackNames()).toEqual([ROUTES.APP_TABS]);
-    expect(navigationRef.getRootState().routes[0].params).toEqual({
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({
       screen: TABS.FLYERS,
       params: { selectedStore: NEAR },
     });

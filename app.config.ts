@@ -56,6 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     inviteAndroidUrl:
       env.INVITE_ANDROID_URL ?? 'https://play.google.com/store/apps/details?id=it.corvalta.app',
     inviteSiteUrl: env.INVITE_SITE_URL ?? 'https://www.corvalta.it/app',
+    // Customer service, shown on the support screen and dialled by "Chiama".
+    supportPhone: env.SUPPORT_PHONE ?? '0000000000',
     deepLinkOrigins: (
       env.DEEP_LINK_ORIGINS ??
       'https://corvalta.it,https://www.corvalta.it,http://corvalta.it,http://www.corvalta.it'

@@ -26,6 +26,7 @@ type Extra = {
   inviteIosUrl?: string;
   inviteAndroidUrl?: string;
   inviteSiteUrl?: string;
+  supportPhone?: string;
 };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -118,6 +119,9 @@ export const APP_INVITATION_LINKS = {
     extra.inviteAndroidUrl ?? 'https://play.google.com/store/apps/details?id=it.corvalta.app',
   site: extra.inviteSiteUrl ?? 'https://www.corvalta.it/app',
 } as const;
+
+/** The customer-service number, as shown and as dialled. */
+export const SUPPORT_PHONE: string = extra.supportPhone ?? '0000000000';
 
 export const ENABLE_LOG = extra.enableLog ?? false;
 export const ENABLE_TRACKING_LOG = extra.enableTrackingLog ?? false;

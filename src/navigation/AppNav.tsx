@@ -103,6 +103,7 @@ const AFTER_TABS = [
   StoreDetailsScreen,
   StoresNearbyScreen,
   ProfileScreen,
+  ProfileAssistance,
   PrizesHistoryScreen,
   ExpensesHistoryScreen,
 ];

@@ -281,7 +281,10 @@ export default function ProfileAssistanceForm() {
                 customStyle={styles.link}
                 onPress={() => void openPrivacyNotice(appConfig.support_request_privacy_url)}
               />
-              <Text text="*" />
+              <Text
+                text="*"
+                customStyle={[styles.consent, errors.privacy_info && styles.consentError]}
+              />
             </Text>
           </Consent>
           <Consent name="privacy">

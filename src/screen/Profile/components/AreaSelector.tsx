@@ -68,7 +68,7 @@ export default function AreaSelector({
                     <Text
                       text={area.label}
                       size="xs"
-                      types={lit ? ['semibold'] : []}
+                      types={lit ? ['semibold'] : ['regular']}
                       numberOfLines={2}
                       customStyle={[styles.boxLabel, error && styles.errorText]}
                     />

@@ -18,11 +18,16 @@ const backend = startLocalBackend();
 const LIST = 'lista-settimanale';
 
 let syncs: ListSync[] = [];
+let testOver = false;
 beforeAll(() => {
   jest.replaceProperty(ENDPOINT, 'AWS', backend.url);
 });
-beforeEach(() => clearStore());
+beforeEach(() => {
+  testOver = false;
+  clearStore();
+});
 afterEach(() => {
+  testOver = true;
   syncs.forEach((s) => s.stop());
   syncs = [];
 });
@@ -55,19 +60,33 @@ async function giulia(options: Partial<ListSyncOptions> = {}) {
   return { store, sync, set, shown, stored };
 }
 
-// Reconnecting waits out the client's back-off (up to 1.5 s), longer on a busy machine.
+// The clock stands still: no connect limit, retry pause or reconnect back-off runs out while a
+// test waits, however slow the machine. The sockets and requests themselves are real.
+beforeAll(() => {
+  jest.useFakeTimers({
+    doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate'],
+  });
+});
+afterAll(() => jest.useRealTimers());
+// Only a guard against a hang: no wait below runs on the clock.
 jest.setTimeout(15_000);
 
+/** Waits until `check` holds, letting the sockets and requests answer in between. */
 async function until(check: () => boolean, what = 'the condition') {
-  for (let i = 0; i < 800; i += 1) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 10));
+  while (!check()) {
+    if (testOver) throw new Error(`the test ended before ${what}`);
+    // Deferrals of no delay are part of sending; they run, nothing later does.
+    jest.advanceTimersByTime(0);
+    await new Promise((r) => setImmediate(r));
   }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 const socketOf = (sync: ListSync) =>
   (sync as unknown as { socket: import('socket.io-client').Socket }).socket;
+
+/** The socket is up and has brought the list: edits from here on go over it. */
+const listOverSocket = (sync: ListSync, shown: () => ShoppingList) =>
+  !!socketOf(sync)?.connected && shown().products.length === 4;
 
 const entry = (list: ShoppingList | null, id: string) => list?.products.find((p) => p._id === id);
 const backendEntry = async (id: string) => {
@@ -81,7 +100,7 @@ const plainEdits = async () =>
 describe('ListSync', () => {
   it('a tick goes over the socket and shows when the server sends the list back', async () => {
     const { sync, shown } = await giulia();
-    await until(() => socketOf(sync)?.connected && !sync.getSnapshot().isFetching, 'the socket');
+    await until(() => listOverSocket(sync, shown), 'the list over the socket');
     await backend.clearRequests();
 
     sync.updateItem({ product: entry(shown(), 'e-102'), type: 'toggleBuyed' });
@@ -134,7 +153,7 @@ describe('ListSync', () => {
 
   it('a plain read that answers after a socket list does not replace it', async () => {
     const { sync, shown } = await giulia();
-    await until(() => socketOf(sync)?.connected && !sync.getSnapshot().isFetching, 'the socket');
+    await until(() => listOverSocket(sync, shown), 'the list over the socket');
     const lists = jest.requireActual<typeof import('../../../api/shoppingLists')>(
       '../../../api/shoppingLists',
     );
@@ -193,11 +212,12 @@ describe('ListSync', () => {
   });
 
   it('an edit while the socket is not yet connected goes over a plain request', async () => {
-    const { sync, shown } = await giulia({ socketEnabled: true });
-    // The stored copy is shown at once; the socket is still connecting.
     const first = storedListOf(await getShoppingList(SEED_TOKENS.giulia), LIST)!;
+    const { sync, shown } = await giulia({ socketEnabled: true });
+    // Nothing waits in between: the socket is still connecting.
     sync.updateItem({ product: entry(first, 'e-103'), type: 'toggleBuyed' });
     await until(() => entry(shown(), 'e-103')?.buyed === false, 'the untick');
     expect(await backendEntry('e-103')).toMatchObject({ buyed: false });
+    expect(await plainEdits()).toBe(1);
   });
 });

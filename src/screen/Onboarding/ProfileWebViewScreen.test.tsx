@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import React from 'react';
 import { Text } from 'react-native';
@@ -106,6 +106,40 @@ function pageLoad(url: string, isTopFrame = true): boolean {
 }
 
 const current = () => navigationRef.getCurrentRoute()?.name;
+
+// The sign-in runs over real requests to the local backend: its end is awaited as the event
+// it is, never against a clock, so a busy machine makes it slower and no less sure. The
+// file's limit only guards against a hang.
+jest.setTimeout(60_000);
+
+type ActGlobal = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+/**
+ * Waits for `event`. The renders meanwhile come from the requests' answers, not from the
+ * test, so, as in the library's own waits, they are not expected inside act().
+ */
+async function awaitEvent(event: (done: () => void) => void) {
+  const scope = globalThis as ActGlobal;
+  const before = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await new Promise<void>(event);
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = before;
+  }
+}
+
+/** Resolves once the navigation shows `route`. */
+const arrivalAt = (route: string | undefined) =>
+  awaitEvent((done) => {
+    if (current() === route) return done();
+    const stop = navigationRef.addListener('state', () => {
+      if (current() !== route) return;
+      stop();
+      done();
+    });
+  });
+
 const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 const webViewGone = () => expect(stackRoutes()).not.toContain(ROUTES.ONBOARDING_WEBVIEW);
 
@@ -122,9 +156,7 @@ describe('signing in with the callback token', () => {
   it("stores the customer, loads their data in order and makes the profile's store the favourite", async () => {
     const { store, collapse } = openWebView({ welcomeScreen: true });
     expect(pageLoad(CALLBACK)).toBe(false);
-    await waitFor(() => expect(current()).toBe(ROUTES.ONBOARDING_SELECT_STORE_INFO), {
-      timeout: 5000,
-    });
+    await arrivalAt(ROUTES.ONBOARDING_SELECT_STORE_INFO);
     webViewGone();
 
     const log = await backend.requests();
@@ -193,7 +225,7 @@ describe('signing in with the callback token', () => {
       TABS: TABS.HOME,
       BACK: 'from' in start ? start.from : undefined,
     }[expected];
-    await waitFor(() => expect(current()).toBe(route), { timeout: 5000 });
+    await arrivalAt(route);
     webViewGone();
     const storeAsked = (await requested()).includes('GET /stores/100023');
     expect(storeAsked).toBe(expected !== 'BACK');
@@ -209,9 +241,7 @@ describe('signing in with the callback token', () => {
 
     const { store } = openWebView({ welcomeScreen: true });
     pageLoad(CALLBACK);
-    await waitFor(() => expect(current()).toBe(ROUTES.ONBOARDING_SELECT_STORE_INFO), {
-      timeout: 5000,
-    });
+    await arrivalAt(ROUTES.ONBOARDING_SELECT_STORE_INFO);
 
     expect(store.get(atoms.favorites)).toEqual([101, 104]);
     expect(store.get(atoms.favoritesData).map((r) => r.id)).toEqual([101]);
@@ -231,9 +261,7 @@ describe('signing in with the callback token', () => {
     openWebView({ welcomeScreen: true });
     pageLoad(CALLBACK);
     pageLoad(CALLBACK);
-    await waitFor(() => expect(current()).toBe(ROUTES.ONBOARDING_SELECT_STORE_INFO), {
-      timeout: 5000,
-    });
+    await arrivalAt(ROUTES.ONBOARDING_SELECT_STORE_INFO);
     expect((await requested()).filter((r) => r === 'GET /users/me')).toHaveLength(1);
   });
 });
@@ -242,8 +270,11 @@ describe('when part of the sign-in fails', () => {
   it('without a profile nothing is stored or asked with the token; an error is shown and OK goes back', async () => {
     await backend.failNext({ match: '/users/me', status: 500 });
     const { store } = openWebView({ from: TABS.HOME, favoriteStore: vicenza });
-    pageLoad(CALLBACK);
-    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    await awaitEvent((done) => {
+      (showAlert as jest.Mock).mockImplementationOnce(done);
+      pageLoad(CALLBACK);
+    });
+    expect(showAlert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = (showAlert as jest.Mock).mock.calls[0];
     expect([title, message]).toEqual([
       'Accesso non riuscito',
@@ -261,9 +292,7 @@ describe('when part of the sign-in fails', () => {
     await backend.failNext({ match: '/users/qr', status: 500 });
     const { store } = openWebView({ welcomeScreen: true });
     pageLoad(CALLBACK);
-    await waitFor(() => expect(current()).toBe(ROUTES.ONBOARDING_SELECT_STORE_INFO), {
-      timeout: 5000,
-    });
+    await arrivalAt(ROUTES.ONBOARDING_SELECT_STORE_INFO);
     expect(store.get(atoms.user)).toMatchObject({ jwt: TOKEN, first_name: 'Giulia', qrCode: null });
     expect(await requested()).toContain('GET /coupons/thresholds');
   });
@@ -272,9 +301,7 @@ describe('when part of the sign-in fails', () => {
     await backend.failNext({ match: '/stores/100023', status: 500 });
     const { store } = openWebView({ welcomeScreen: true });
     pageLoad(CALLBACK);
-    await waitFor(() => expect(current()).toBe(ROUTES.ONBOARDING_SELECT_STORE_INFO), {
-      timeout: 5000,
-    });
+    await arrivalAt(ROUTES.ONBOARDING_SELECT_STORE_INFO);
     expect(store.get(atoms.favoriteStore)).toBeNull();
     expect(store.get(atoms.user).jwt).toBe(TOKEN);
   });
@@ -283,9 +310,7 @@ describe('when part of the sign-in fails', () => {
     await backend.failNext({ match: '/shopping-lists', status: 500 });
     const { store } = openWebView({ welcomeScreen: true });
     pageLoad(CALLBACK);
-    await waitFor(() => expect(current()).toBe(ROUTES.ONBOARDING_SELECT_STORE_INFO), {
-      timeout: 5000,
-    });
+    await arrivalAt(ROUTES.ONBOARDING_SELECT_STORE_INFO);
     expect(store.get(atoms.shoppingListsData)).toEqual(atoms.DEFAULT_SHOPPING_LISTS);
     expect(store.get(atoms.promosThresholds)).not.toEqual(atoms.DEFAULT_PROMOS_THRESHOLDS);
   });
@@ -294,9 +319,7 @@ describe('when part of the sign-in fails', () => {
     for (let i = 0; i < 3; i++) await backend.failNext({ match: '/coupons/historical' });
     const { store } = openWebView({ welcomeScreen: true });
     pageLoad(CALLBACK);
-    await waitFor(() => expect(current()).toBe(ROUTES.ONBOARDING_SELECT_STORE_INFO), {
-      timeout: 5000,
-    });
+    await arrivalAt(ROUTES.ONBOARDING_SELECT_STORE_INFO);
     const loyalty = (await requested()).filter((r) => r.includes('/coupons/'));
     expect(loyalty).toEqual(Array(3).fill('GET /coupons/historical'));
     expect(store.get(atoms.promosHistorical)).toEqual(atoms.DEFAULT_PROMOS_HISTORY);

@@ -6,9 +6,11 @@ export const UNIT = 4;
 
 type BoxProps = { gap?: number; style?: StyleProp<ViewStyle>; children?: ReactNode };
 
-/** A row of children `gap` units apart. */
-export function Row({ gap = 0, style, children }: BoxProps) {
-  return <View style={[styles.row, { gap: gap * UNIT }, style]}>{children}</View>;
+/** A row of children `gap` units apart; with `wrap`, children that do not fit go on below. */
+export function Row({ gap = 0, wrap = false, style, children }: BoxProps & { wrap?: boolean }) {
+  return (
+    <View style={[styles.row, wrap && styles.wrap, { gap: gap * UNIT }, style]}>{children}</View>
+  );
 }
 
 /** A column of children `gap` units apart. */
@@ -48,5 +50,6 @@ export function DebugGrid({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  wrap: { flexWrap: 'wrap' },
   column: { flex: 1 },
 });

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import Icon from '../../components/Icon';
 import theme from '../../utils/theme';
@@ -64,7 +64,8 @@ function DrawerContent(props: DrawerContentComponentProps) {
 /** The design-system catalogue: every kit page in a side drawer. */
 export default function UINavigator() {
   return (
-    <>
+    // The page slid aside by the open drawer must not widen the browser's page.
+    <View style={styles.frame}>
       <StatusBar barStyle="dark-content" backgroundColor={theme.color.white} />
       <Drawer.Navigator
         initialRouteName="UIGrid"
@@ -75,6 +76,8 @@ export default function UINavigator() {
           <Drawer.Screen key={route} name={route} component={component} />
         ))}
       </Drawer.Navigator>
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });

@@ -40,6 +40,26 @@ test.describe('catalogue build', () => {
       await page.getByText(route, { exact: true }).click();
       await expect(title(header)).toBeVisible();
     }
+    // The page the open drawer slid aside left the phone's page as wide as the screen.
+    const width = await page.evaluate(() => [innerWidth, document.documentElement.scrollWidth]);
+    expect(width).toEqual([page.viewportSize()!.width, page.viewportSize()!.width]);
+  });
+
+  test('the cards page shows its pictures, from the local backend', async ({ page, openApp }) => {
+    await openApp();
+    await page.getByRole('button', { name: 'Show navigation menu' }).click();
+    await page.getByText('UICard', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: '13  /  Cards' })).toBeVisible();
+    const pictures = page.locator('img[src*="/pictures/"]');
+    await expect(pictures).toHaveCount(3);
+    for (const picture of await pictures.all()) {
+      await picture.scrollIntoViewIfNeeded();
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
+      const src = await picture.getAttribute('src');
+      expect(new URL(src!).origin).toBe(new URL(page.url()).origin);
+    }
   });
 
   test('a long page scrolls under its pinned header', async ({ page, openApp }) => {

@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import React from 'react';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { iconsIllustrationsMap, iconsMap } from '../../components/icons';
 import theme from '../../utils/theme';
 import ButtonsScreen from './ButtonsScreen';
+import CardsScreen, { FLYER_PICTURE, RECIPE_PICTURE } from './CardsScreen';
 import ListScreen from './ListScreen';
 import { HeaderUI, splitHeader } from './PageContent';
 import { spacingTitle, SPACINGS } from './SpacingScreen';
@@ -82,11 +84,38 @@ describe('catalogue pages', () => {
     expect(disabledCount()).toBe(0);
     fireEvent.press(screen.getByText('Toggle Disable'));
     expect(disabledCount()).toBe(15);
-    expect(screen.getAllByText('Button')).toHaveLength(15);
+    expect(screen.getAllByRole('button', { name: 'Button', disabled: true })).toHaveLength(15);
+    for (const name of ['Toggle Disable', 'Show Code']) {
+      expect(screen.getByRole('button', { name, disabled: false })).toBeTruthy();
+    }
     fireEvent.press(screen.getByText('Show Code'));
     expect(screen.getByText('Hide Code')).toBeTruthy();
     fireEvent.press(screen.getByText('Toggle Disable'));
     expect(disabledCount()).toBe(0);
+  });
+
+  it('cards page: the recipe, flyer, store, store-list and map-store samples', () => {
+    renderWithProviders(<CardsScreen />, { withNavigation: false });
+    const count = (text: string) => screen.queryAllByText(text).length;
+    expect(
+      ['Torta salata di verdure', 'Risotto alla zucca', 'Pasta e fagioli della nonna'].map(count),
+    ).toEqual([1, 1, 1]);
+    expect(count('Il tuo volantino')).toBe(2);
+    // Two store cards, one of them with the edit link; two list entries and two map cards.
+    expect(count('Corvalta Vicenza Centro')).toBe(6);
+    expect(count('Modifica')).toBe(1);
+    expect(count('100m')).toBe(4);
+    // The list entries show the nearest line by default; of the map cards, only the second.
+    expect(count('Più vicino')).toBe(3);
+    const store = { name: 'Corvalta Vicenza Centro' };
+    expect(screen.getAllByRole('button', { ...store, selected: true })).toHaveLength(3);
+    // And the favourite recipe's heart.
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(4);
+    expect(
+      screen
+        .UNSAFE_getAllByType(Image)
+        .map((image) => (image.props.source as { uri?: string }).uri),
+    ).toEqual([undefined, RECIPE_PICTURE, undefined, FLYER_PICTURE, FLYER_PICTURE]);
   });
 
   it.each([

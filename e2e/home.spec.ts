@@ -171,6 +171,25 @@ test("a guest's heart on a recipe offers the sign-in and changes nothing", async
   expect(await favouriteWrites(backend)).toHaveLength(0);
 });
 
+test("one press of a customer's recipe heart sends one request", async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  await atNow(page, backend);
+  // Marco's favourites hold a recipe that is gone: the recipes tab beneath removes it.
+  await signedInCustomer(page, backend, { favoriteStore: STORE, id: 'u-marco' });
+  await openApp();
+  await heart(page).click();
+  await expect(page.getByText('Spaghetti alla carbonara aggiunto al tuo ricettario')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Rimuovi dal ricettario' }).first()).toBeVisible();
+  const writes = async () =>
+    (await favouriteWrites(backend))
+      .map((r) => `${r.method} ${(r.body as { recipeId: string }).recipeId}`)
+      .sort();
+  await expect.poll(writes).toEqual(['DELETE 999', 'PUT 101']);
+});
+
 test('a customer creates a list from the promotions box', async ({
   page,
   backend,

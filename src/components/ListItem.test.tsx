@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import Svg from 'react-native-svg';
@@ -53,13 +53,19 @@ describe('ListItem', () => {
   it.each<[string, Partial<ListItemProps>, 'onPress' | 'onPressAdd']>([
     ['an add row', { add: true }, 'onPressAdd'],
     ['an accordion row', { accordion: true }, 'onPress'],
-  ])('the round button of %s calls only %s', (_row, props, handler) => {
-    const handlers = renderRow(props);
-    fireEvent.press(screen.getAllByRole('button')[1]);
-    expect(handlers[handler]).toHaveBeenCalledTimes(1);
-    const other = handler === 'onPress' ? 'onPressAdd' : 'onPress';
-    expect(handlers[other]).not.toHaveBeenCalled();
-  });
+  ])(
+    'the round button of %s, beside the row and not inside it, calls only %s',
+    (_row, props, handler) => {
+      const handlers = renderRow(props);
+      const round = screen.getAllByRole('button')[1];
+      // A button inside a button is refused by screen readers and browsers alike.
+      expect(within(row()).getAllByRole('button')).toEqual([row()]);
+      fireEvent.press(round);
+      expect(handlers[handler]).toHaveBeenCalledTimes(1);
+      const other = handler === 'onPress' ? 'onPressAdd' : 'onPress';
+      expect(handlers[other]).not.toHaveBeenCalled();
+    },
+  );
 
   it('a press elsewhere on an add row calls onPress', () => {
     const { onPress, onPressAdd } = renderRow({ add: true });

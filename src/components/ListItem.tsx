@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -84,76 +84,94 @@ function ListItem({
   const withRoundButton = add || accordion;
   const showRoundButton = withRoundButton && !location && !notification && !iconRight;
 
+  // The round button is a sibling laid over the row, never a button inside a button; it
+  // still darkens while the row is held.
+  const [rowPressed, setRowPressed] = useState(false);
+
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
-      {({ pressed }) => (
-        <>
-          <View
-            style={[
-              styles.row,
-              pressed
-                ? {
-                    backgroundColor: look.pressedBackground ?? 'transparent',
-                    borderRadius: look.pressedRadius,
-                  }
-                : notification && styles.notificationRow,
-              customStyle,
-            ]}
-          >
-            <View style={[styles.left, customWrapperStyle]}>
-              {iconLeft && !location && !notification && !accordion && (
-                <Icon name={iconLeft} size={iconSize} color={color.black} style={styles.gap} />
-              )}
-              {location && (
-                <View
-                  style={[
-                    styles.pin,
-                    { backgroundColor: pressed ? color['blue-200'] : color['blue-100'] },
-                  ]}
-                >
-                  <Icon
-                    name="MAP-PIN"
-                    size={iconSize}
-                    color={pressed ? color['yellow-200'] : color['blue-200']}
-                  />
-                </View>
-              )}
-              {notification && <View style={styles.dot} />}
-              <View style={[styles.texts, withRoundButton && styles.roomForButton]}>
-                <Text text={text} types={[look.textType]} customStyle={textStyle} {...textProps} />
-                {subText !== undefined && (
-                  <Text text={subText} size="xs" customStyle={subTextStyle} />
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        onPressIn={() => setRowPressed(true)}
+        onPressOut={() => setRowPressed(false)}
+      >
+        {({ pressed }) => (
+          <>
+            <View
+              style={[
+                styles.row,
+                pressed
+                  ? {
+                      backgroundColor: look.pressedBackground ?? 'transparent',
+                      borderRadius: look.pressedRadius,
+                    }
+                  : notification && styles.notificationRow,
+                customStyle,
+              ]}
+            >
+              <View style={[styles.left, customWrapperStyle]}>
+                {iconLeft && !location && !notification && !accordion && (
+                  <Icon name={iconLeft} size={iconSize} color={color.black} style={styles.gap} />
                 )}
+                {location && (
+                  <View
+                    style={[
+                      styles.pin,
+                      { backgroundColor: pressed ? color['blue-200'] : color['blue-100'] },
+                    ]}
+                  >
+                    <Icon
+                      name="MAP-PIN"
+                      size={iconSize}
+                      color={pressed ? color['yellow-200'] : color['blue-200']}
+                    />
+                  </View>
+                )}
+                {notification && <View style={styles.dot} />}
+                <View style={[styles.texts, withRoundButton && styles.roomForButton]}>
+                  <Text
+                    text={text}
+                    types={[look.textType]}
+                    customStyle={textStyle}
+                    {...textProps}
+                  />
+                  {subText !== undefined && (
+                    <Text text={subText} size="xs" customStyle={subTextStyle} />
+                  )}
+                </View>
               </View>
+              {iconRight && !location && !accordion && (
+                <Icon
+                  name={iconRight}
+                  size={iconSize}
+                  color={iconRightColor}
+                  style={styles.iconRight}
+                />
+              )}
             </View>
-            {iconRight && !location && !accordion && (
-              <Icon
-                name={iconRight}
-                size={iconSize}
-                color={iconRightColor}
-                style={styles.iconRight}
-              />
-            )}
-            {showRoundButton && (
-              <RoundButton
-                rowPressed={pressed}
-                icon={accordionOpen ? 'CHEVRON-TOP' : 'PLUS'}
-                size={iconSize}
-                label={add ? 'Aggiungi' : accordionOpen ? 'Chiudi' : 'Apri'}
-                onPress={add ? onPressAdd : onPress}
-              />
-            )}
-          </View>
-          <View
-            style={
-              location
-                ? styles.noDivider
-                : [styles.divider, { marginHorizontal: lineHorizontalMargin }]
-            }
+            <View
+              style={
+                location
+                  ? styles.noDivider
+                  : [styles.divider, { marginHorizontal: lineHorizontalMargin }]
+              }
+            />
+          </>
+        )}
+      </Pressable>
+      {showRoundButton && (
+        <View style={styles.roundSlot}>
+          <RoundButton
+            rowPressed={rowPressed}
+            icon={accordionOpen ? 'CHEVRON-TOP' : 'PLUS'}
+            size={iconSize}
+            label={add ? 'Aggiungi' : accordionOpen ? 'Chiudi' : 'Apri'}
+            onPress={add ? onPressAdd : onPress}
           />
-        </>
+        </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -199,14 +217,7 @@ const styles = StyleSheet.create({
     borderRadius: 0,
   },
   notificationRow: { backgroundColor: color['blue-50'] },
-  // Full width over the round button: touches pass through where it has no content.
-  left: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    zIndex: 10,
-    pointerEvents: 'box-none',
-  },
+  left: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   gap: { marginRight: 10 },
   pin: {
     padding: 10,
@@ -227,11 +238,19 @@ const styles = StyleSheet.create({
   texts: { flexShrink: 1, marginRight: 0 },
   roomForButton: { marginRight: 50 },
   iconRight: { marginLeft: -22 },
+  // Over the row's right end, centred on the row box (the divider lies below it).
+  roundSlot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0.5,
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
   round: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    marginLeft: -30,
     alignItems: 'center',
     justifyContent: 'center',
   },

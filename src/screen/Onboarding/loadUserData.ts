@@ -31,7 +31,9 @@ async function loadFavoriteRecipes(ids: RecipeId[], token: string, actions: Acti
       if (answer?.recipe) kept.push(answer.recipe);
     } catch (error) {
       if (!isNotFound(error)) continue;
-      actions.setFavorites(id);
+      // An explicit removal, not a toggle: the recipes tab's reload may have dropped it
+      // already, and toggling would then put it back.
+      actions.removeFavorite(id);
       await handleFavoriteRecipes({ recipeId: String(id), remove: true, token }).catch(() => {});
     }
   }

@@ -14,6 +14,22 @@ async function openRecipesTab(page: Page) {
   ).toBeVisible();
 }
 
+/** A recipe card of the screen in sight (the home tab beneath has cards of its own). */
+const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).first();
+/** The heart beside a card: the card's button and its heart share one box. */
+const heartOf = (page: Page, title: string, name: string) =>
+  card(page, title).locator('xpath=..').getByRole('button', { name });
+/** The top tabs slide; a press on a sliding one would scroll the pager out of place. */
+async function openTopTab(page: Page, name: string, shownCard: string) {
+  await page.getByRole('tab', { name }).click();
+  await expect.poll(async () => (await card(page, shownCard).boundingBox())?.x).toBe(16);
+}
+const favouriteWrites = async (backend: Backend) =>
+  (await backend.requests())
+    .filter((r) => r.path === '/users/favorite-recipes')
+    .map((r) => `${r.method} ${(r.body as { recipeId: string }).recipeId}`);
+
 test('the recipes tab lists the recipes ten at a time, in grid or list on both top tabs', async ({
   page,
   backend,
@@ -22,13 +38,77 @@ test('the recipes tab lists the recipes ten at a time, in grid or list on both t
   await signedInCustomer(page, backend, { favoriteStore: FAVOURITE_STORE });
   await openApp();
   await openRecipesTab(page);
-  await expect(
-    page.getByRole('button', { name: 'Spaghetti alla carbonara' }).first(),
-  ).toBeVisible();
+  await expect(card(page, 'Spaghetti alla carbonara')).toBeVisible();
   await page.screenshot({ path: 'test-results/recipes-tab.png' });
   await expectAccessible(page, 'the recipes tab');
   const first = await recipeRequests(backend, '/recipes');
   expect(first.map((r) => r.query)).toEqual([{ limit: '10' }]);
+
+  // Reaching the end of the first page asks for the second, once.
+  await page.mouse.move(195, 600);
+  const pages = async () =>
+    (await recipeRequests(backend, '/recipes')).map((r) => r.query.page ?? '1');
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1500);
+      return pages();
+    })
+    .toContain('2');
+  await expect(card(page, 'Frittata di zucchine')).toBeAttached();
+  expect((await recipeRequests(backend, '/recipes')).map((r) => r.query)).toEqual([
+    { limit: '10' },
+    { limit: '10', page: '2' },
+  ]);
+
+  // One mode for both top tabs: list mode here is list mode in the recipe book.
+  await page.getByRole('button', { name: 'Elenco' }).filter({ visible: true }).click();
+  await expect(card(page, 'Frittata di zucchine')).toBeAttached();
+  const rowHeight = async () =>
+    (await card(page, 'Spaghetti alla carbonara').boundingBox())!.height;
+  await page.mouse.wheel(0, -100_000);
+  await expect.poll(rowHeight).toBeLessThan(120);
+  await openTopTab(page, 'Il tuo ricettario', 'Pollo al limone');
+  await expect.poll(rowHeight).toBeLessThan(120);
+});
+
+test("a heart puts a recipe in the book with its toast and request; a swipe's Elimina takes it out", async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  await signedInCustomer(page, backend, { favoriteStore: FAVOURITE_STORE });
+  await openApp();
+  await openRecipesTab(page);
+  const risotto = 'Risotto ai funghi porcini';
+  await heartOf(page, risotto, 'Aggiungi al ricettario').click();
+  await expect(page.getByText(`${risotto} aggiunto al tuo ricettario`)).toBeVisible();
+  await expect(heartOf(page, risotto, 'Rimuovi dal ricettario')).toBeVisible();
+  await expect.poll(() => favouriteWrites(backend)).toEqual(['PUT 102']);
+
+  await openTopTab(page, 'Il tuo ricettario', risotto);
+  await page.getByRole('button', { name: 'Elenco' }).filter({ visible: true }).click();
+  const row = card(page, risotto);
+  await expect.poll(async () => (await row.boundingBox())!.height).toBeLessThan(120);
+  // The swipe starts beside the card and above the heart, on the row alone.
+  const box = (await row.boundingBox())!;
+  const [x, y] = [box.x + box.width + 20, box.y + 6];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 100, y, { steps: 12 });
+  await page.mouse.up();
+  const remove = page.getByRole('button', { name: 'Elimina' });
+  // The row's own action: the innermost box holding both the card and an action.
+  await page
+    .locator('div')
+    .filter({ has: row })
+    .filter({ has: remove })
+    .last()
+    .getByRole('button', { name: 'Elimina' })
+    .click();
+  await expect(page.getByText(`${risotto} rimosso dal tuo ricettario`)).toBeVisible();
+  await expect(card(page, risotto)).toHaveCount(0);
+  await expect(card(page, 'Spaghetti alla carbonara')).toBeVisible();
+  await expect.poll(() => favouriteWrites(backend)).toEqual(['PUT 102', 'DELETE 102']);
 });
 
 test('a recipe opened from the list is read through its sheet, and its ingredients reach a list', async ({
@@ -44,15 +124,43 @@ test('a recipe opened from the list is read through its sheet, and its ingredien
   await page.screenshot({ path: 'test-results/recipe-detail.png' });
   await page.getByText('Leggi la ricetta').click();
   await expect(page.getByText('Ingredienti', { exact: true })).toBeInViewport();
+  await expectAccessible(page, 'the recipe detail with its ingredients');
+  // One ingredient, by its round button, into a list made on the spot.
+  await page.getByRole('button', { name: 'Aggiungi', exact: true }).first().click();
+  await expect(
+    page.getByText('A quale lista vuoi aggiungere il prodotto?').filter({ visible: true }),
+  ).toBeVisible();
+  // The picker rises into place first; its footer starts below the screen.
+  const createButton = page
+    .getByRole('button', { name: 'CREA NUOVA LISTA' })
+    .filter({ visible: true });
+  await expect(createButton).toBeInViewport({ ratio: 1 });
+  await createButton.click();
+  await page
+    .getByPlaceholder('Inserisci il nome della lista')
+    .filter({ visible: true })
+    .fill('Cena');
+  await page
+    .getByRole('button', { name: 'Crea lista e aggiungi prodotto' })
+    .filter({ visible: true })
+    .click();
+  // The toast is pressed away, uncovering the recipe beneath.
+  await page.getByText('Hai aggiunto 320 g di spaghetti a Cena').click();
+  const created = (await backend.requests()).filter(
+    (r) => r.method === 'POST' && r.path === '/shopping-lists',
+  );
+  expect(created.map((r) => (r.body as { products: { name: string }[] }).products)).toEqual([
+    [expect.objectContaining({ name: '320 g di spaghetti', quantity: 1 })],
+  ]);
+
+  // All of them, by the link, into a list of the customer's.
   await page.getByText('Aggiungi tutti gli ingredienti alla mia lista').click();
   // Other tabs hold pickers of their own, out of sight.
   await expect(
     page.getByText('A quale lista vuoi aggiungere i prodotti?').filter({ visible: true }),
   ).toBeVisible();
   await page.getByRole('button').filter({ hasText: 'Spesa settimanale', visible: true }).click();
-  await expect(
-    page.getByText('Tutti i prodotti sono stati aggiunti alla lista Spesa settimanale'),
-  ).toBeVisible();
+  await page.getByText('Tutti i prodotti sono stati aggiunti alla lista Spesa settimanale').click();
   const puts = (await backend.requests()).filter(
     (r) => r.method === 'PUT' && r.path.startsWith('/shopping-lists/'),
   );

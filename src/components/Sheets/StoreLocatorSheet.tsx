@@ -2,7 +2,15 @@ import BottomSheet, {
   BottomSheetScrollView,
   type BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';
-import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type Ref,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 import Animated, {
@@ -64,6 +72,10 @@ function StoreLocatorSheet({
   const rowTops = useRef(new Map<string, number>());
   const titleOpacity = useSharedValue(0);
   const titleStyle = useAnimatedStyle(() => ({ opacity: titleOpacity.get() }));
+  const snapPoints = useMemo(
+    () => [responsiveValues.storeLocatorSheetOne, '50%', '97%'],
+    [responsiveValues.storeLocatorSheetOne],
+  );
 
   useEffect(() => {
     rowTops.current = new Map();
@@ -77,10 +89,37 @@ function StoreLocatorSheet({
     }, SCROLL_DELAY_MS);
   }, []);
 
-  useImperativeHandle(ref, () => ({ ...sheetHandle(sheet), scrollTo }), [scrollTo]);
+  // Until the sheet first comes to rest it is still being laid out and drops any move asked
+  // of it: the last point asked for till then is asked again once it rests elsewhere.
+  const atRest = useRef(false);
+  const wanted = useRef<number | null>(null);
+  useImperativeHandle(ref, () => {
+    const handle = sheetHandle(sheet);
+    const remember = (index: number) => {
+      if (!atRest.current) wanted.current = index;
+    };
+    return {
+      ...handle,
+      expand: () => {
+        remember(snapPoints.length - 1);
+        handle.expand();
+      },
+      snapToIndex: (index: number) => {
+        remember(index);
+        handle.snapToIndex(index);
+      },
+      scrollTo,
+    };
+  }, [scrollTo, snapPoints]);
 
   const onChange = useCallback(
     (index: number) => {
+      if (!atRest.current) {
+        atRest.current = true;
+        const next = wanted.current;
+        wanted.current = null;
+        if (next !== null && next !== index) sheet.current?.snapToIndex(next);
+      }
       if (index <= 0) setClose();
       if (index === 0 || index === 1) titleOpacity.set(withTiming(1));
       if (index === 1 || index === 2) {
@@ -98,7 +137,7 @@ function StoreLocatorSheet({
       {...sheetAccessibility}
       ref={sheet}
       index={0}
-      snapPoints={[responsiveValues.storeLocatorSheetOne, '50%', '97%']}
+      snapPoints={snapPoints}
       enableDynamicSizing={false}
       enableContentPanningGesture={!initialSetup}
       handleComponent={SheetNoHandle}

@@ -235,6 +235,54 @@ describe('the card and the bottom button', () => {
   });
 });
 
+describe('a marker pressed before the sheet first comes to rest', () => {
+  // Until then the library sheet drops the moves asked of it.
+  let snaps: jest.SpyInstance;
+  let expands: jest.SpyInstance;
+  beforeEach(() => {
+    snaps = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+    expands = jest.spyOn(BottomSheet.prototype, 'expand');
+  });
+  afterEach(() => {
+    snaps.mockRestore();
+    expands.mockRestore();
+  });
+
+  it.each<[string, 'ONBOARDING-SELECT-STORE' | 'APP-STORE-LOCATOR', number, number[][]]>([
+    ['first run, resting low: it is raised then', 'ONBOARDING-SELECT-STORE', 0, [[2]]],
+    ['first run, raised already: it is left', 'ONBOARDING-SELECT-STORE', 2, []],
+    ['general mode keeps it low', 'APP-STORE-LOCATOR', 0, []],
+  ])('%s', async (_case, route, restsAt, asked) => {
+    openLocator(route);
+    await countShown(4);
+    pressMarker(ROMA);
+    snaps.mockClear();
+    sheetRestsAt(restsAt);
+    expect(snaps.mock.calls).toEqual(asked);
+    sheetRestsAt(0);
+    expect(snaps.mock.calls).toEqual(asked);
+  });
+
+  it('first run: the button comes once the sheet has risen, and later presses are not asked again', async () => {
+    openLocator('ONBOARDING-SELECT-STORE');
+    await countShown(4);
+    pressMarker(ROMA);
+    sheetRestsAt(0);
+    expect(inSight('bottom-button')).toBe(false);
+    sheetRestsAt(2);
+    expect(inSight('bottom-button')).toBe(true);
+
+    snaps.mockClear();
+    expands.mockClear();
+    sheetRestsAt(0);
+    pressMarker(MONZA);
+    sheetRestsAt(1);
+    expect(expands).toHaveBeenCalledTimes(1);
+    expect(snaps).not.toHaveBeenCalled();
+    expect(inSight('bottom-button')).toBe(true);
+  });
+});
+
 describe('the flyers choice', () => {
   it.each<[string, Store[], string]>([
     ['hands the selected store back to the tabs', FOUND, '"selectedStore":{"codice_pv":"A"'],

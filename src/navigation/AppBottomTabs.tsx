@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { createContext, useContext, useEffect, useState } from 'react';
 
 import { HAS_SHOPPINGLIST } from '../api/config';
 import BottomTabBar from '../components/BottomTabBar';
@@ -22,32 +23,73 @@ type TabEntry = {
   component: React.ComponentType;
 };
 
+// True once the tab navigator's first frame is on the screen.
+const FirstFramePainted = createContext(true);
+
+/** False until the frame after the first one has been painted. */
+function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame's callbacks run before it is painted; a task queued from them runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
+/**
+ * All tabs mount with the navigator, but a tab that isn't shown draws its content only
+ * once the shown one is painted, so the first frame carries one tab's content.
+ */
+function drawnWhenShownOrPainted<P extends object>(Screen: React.ComponentType<P>) {
+  function TabContent(props: P) {
+    const focused = useIsFocused();
+    const painted = useContext(FirstFramePainted);
+    const [drawn, setDrawn] = useState(focused);
+    if (!drawn && (focused || painted)) setDrawn(true);
+    return drawn ? <Screen {...props} /> : null;
+  }
+  TabContent.displayName = `Tab(${Screen.displayName ?? Screen.name})`;
+  return TabContent;
+}
+
 /** The tabs in bar order; the icon pair is [not focused, focused]. */
 export const TAB_ENTRIES: TabEntry[] = [
-  { name: TABS.HOME, label: 'Home', icons: ['HOME', 'HOME-FILLED'], component: HomeScreen },
+  {
+    name: TABS.HOME,
+    label: 'Home',
+    icons: ['HOME', 'HOME-FILLED'],
+    component: drawnWhenShownOrPainted(HomeScreen),
+  },
   {
     name: TABS.FLYERS,
     label: 'Volantini',
     icons: ['VOLANTINO', 'VOLANTINO-FILLED'],
-    component: FlyersScreen,
+    component: drawnWhenShownOrPainted(FlyersScreen),
   },
   {
     name: TABS.RECIPES,
     label: 'Ricette',
     icons: ['RICETTE', 'RICETTE-FILLED'],
-    component: ReceipeScreen,
+    component: drawnWhenShownOrPainted(ReceipeScreen),
   },
   {
     name: TABS.SHOPPINGLIST,
     label: 'Lista spesa',
     icons: ['SPESA', 'SPESA-FILLED'],
-    component: ShopMainScreen,
+    component: drawnWhenShownOrPainted(ShopMainScreen),
   },
   {
     name: TABS.FORYOU,
     label: 'Per te',
     icons: ['PERTE', 'PERTE-FILLED'],
-    component: ForYouScreen,
+    component: drawnWhenShownOrPainted(ForYouScreen),
   },
 ];
 
@@ -56,35 +98,38 @@ export function visibleTabs(hasShoppingList: boolean): TabEntry[] {
 }
 
 export default function AppBottomTabs() {
+  const painted = usePaintedOnce();
   return (
-    <Tab.Navigator
-      backBehavior="none"
-      tabBar={(props) => <BottomTabBar {...props} />}
-      screenOptions={{
-        headerShown: false,
-        lazy: false,
-        tabBarActiveTintColor: theme.color['blue-200'],
-        tabBarInactiveTintColor: theme.color['grey-400'],
-      }}
-    >
-      {visibleTabs(HAS_SHOPPINGLIST).map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{
-            tabBarLabel: tab.label,
-            tabBarIcon: ({ focused, color, size }) => (
-              <Icon
-                name={tab.icons[focused ? 1 : 0]}
-                size={size}
-                color={color}
-                pointerEvents="none"
-              />
-            ),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
+    <FirstFramePainted.Provider value={painted}>
+      <Tab.Navigator
+        backBehavior="none"
+        tabBar={(props) => <BottomTabBar {...props} />}
+        screenOptions={{
+          headerShown: false,
+          lazy: false,
+          tabBarActiveTintColor: theme.color['blue-200'],
+          tabBarInactiveTintColor: theme.color['grey-400'],
+        }}
+      >
+        {visibleTabs(HAS_SHOPPINGLIST).map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              tabBarLabel: tab.label,
+              tabBarIcon: ({ focused, color, size }) => (
+                <Icon
+                  name={tab.icons[focused ? 1 : 0]}
+                  size={size}
+                  color={color}
+                  pointerEvents="none"
+                />
+              ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </FirstFramePainted.Provider>
   );
 }

@@ -13,13 +13,14 @@ import { readState, useStateStore } from '../state/sharedState';
 import { useAtoms } from '../state/useAtoms';
 import { appFonts } from '../utils/fonts';
 import theme from '../utils/theme';
-import AppBottomTabs from './AppBottomTabs';
 import { catalogue } from './catalogue';
 import { lazyScreen, preloadWhenIdle, type Preloadable } from './lazyScreen';
 import { ROUTES, type StackRouteName } from './routes';
 import type { RootStackParamList } from './types';
 
 // Every screen but the first ones of start-up loads its code when first opened.
+// The tabs' code is fetched during start-up when they are likely the first screen.
+const AppBottomTabs = lazyScreen(() => import('./AppBottomTabs'));
 const ExpensesHistoryScreen = lazyScreen(() => import('../screen/ForYou/ExpensesHistoryScreen'));
 const PrizesHistoryScreen = lazyScreen(() => import('../screen/ForYou/PrizesHistoryScreen'));
 const FlyerViewerScreen = lazyScreen(() => import('../screen/Flyers/FlyerViewerScreen'));
@@ -83,6 +84,7 @@ export function firstRoute(isSignedIn: boolean, favoriteStore: unknown): StackRo
 // and they open offline too. The guest's first screen leads to the first-run steps.
 const AFTER_WELCOME = [
   SelecteStoreInfoScreen,
+  AppBottomTabs,
   StoreLocatorScreen,
   SetupNotificationsScreen,
   SetupTrackingScreen,
@@ -121,10 +123,17 @@ export default function AppNav() {
   const { isLoading, isSignedIn } = useAppContext();
   const { actions } = useAtoms([]);
 
+  const store = useStateStore();
+
   // The day the app was last opened, for the home tab's QR box.
   useEffect(() => {
     actions.setAppOpenDate(new Date());
   }, [actions]);
+
+  // A kept favourite store leads to the tabs: their code arrives while start-up runs.
+  useEffect(() => {
+    if (readState(store, 'favoriteStore') != null) void AppBottomTabs.preload();
+  }, [store]);
 
   // The fonts load while start-up runs; the first screen waits for both, nothing mounts before.
   const [fontsLoaded, fontError] = useFonts(appFonts);

@@ -20,7 +20,9 @@ import type { RootStackParamList } from './types';
 
 // Every screen but the first ones of start-up loads its code when first opened.
 // The tabs' code is fetched during start-up when they are likely the first screen.
-const AppBottomTabs = lazyScreen(() => import('./AppBottomTabs'));
+const tabScreens = () => import('./tabScreens');
+const AppBottomTabs = lazyScreen(async () => ({ default: (await tabScreens()).AppBottomTabs }));
+const WizardScreen = lazyScreen(async () => ({ default: (await tabScreens()).WizardScreen }));
 const ExpensesHistoryScreen = lazyScreen(() => import('../screen/ForYou/ExpensesHistoryScreen'));
 const PrizesHistoryScreen = lazyScreen(() => import('../screen/ForYou/PrizesHistoryScreen'));
 const FlyerViewerScreen = lazyScreen(() => import('../screen/Flyers/FlyerViewerScreen'));
@@ -32,7 +34,6 @@ const SetupNotificationsScreen = lazyScreen(
   () => import('../screen/Onboarding/SetupNotificationsScreen'),
 );
 const SetupTrackingScreen = lazyScreen(() => import('../screen/Onboarding/SetupTrackingScreen'));
-const WizardScreen = lazyScreen(() => import('../screen/Onboarding/WizardScreen'));
 const DeleteProfileScreen = lazyScreen(() => import('../screen/Profile/DeleteProfileScreen'));
 const NotificationScreen = lazyScreen(() => import('../screen/Profile/NotificationScreen'));
 const NotificationSettings = lazyScreen(() => import('../screen/Profile/NotificationSettings'));

@@ -14,15 +14,15 @@ import { useAtoms } from '../state/useAtoms';
 import { appFonts } from '../utils/fonts';
 import theme from '../utils/theme';
 import { catalogue } from './catalogue';
-import { lazyScreen, preloadWhenIdle, type Preloadable } from './lazyScreen';
+import { lazyExport, lazyScreen, preloadWhenIdle, type Preloadable } from './lazyScreen';
 import { ROUTES, type StackRouteName } from './routes';
 import type { RootStackParamList } from './types';
 
 // Every screen but the first ones of start-up loads its code when first opened.
 // The tabs' code is fetched during start-up when they are likely the first screen.
 const tabScreens = () => import('./tabScreens');
-const AppBottomTabs = lazyScreen(async () => ({ default: (await tabScreens()).AppBottomTabs }));
-const WizardScreen = lazyScreen(async () => ({ default: (await tabScreens()).WizardScreen }));
+const AppBottomTabs = lazyExport(tabScreens, 'AppBottomTabs');
+const WizardScreen = lazyExport(tabScreens, 'WizardScreen');
 const ExpensesHistoryScreen = lazyScreen(() => import('../screen/ForYou/ExpensesHistoryScreen'));
 const PrizesHistoryScreen = lazyScreen(() => import('../screen/ForYou/PrizesHistoryScreen'));
 const FlyerViewerScreen = lazyScreen(() => import('../screen/Flyers/FlyerViewerScreen'));
@@ -44,19 +44,19 @@ const ProfileAssistanceFormSuccess = lazyScreen(
 );
 const ProfileExternalScreen = lazyScreen(() => import('../screen/Profile/ProfileExternalScreen'));
 const ProfileScreen = lazyScreen(() => import('../screen/Profile/ProfileScreen'));
-const RecipesDetailScreen = lazyScreen(() => import('../screen/Receipe/RecipesDetailScreen'));
-const SearchScreen = lazyScreen(() => import('../screen/Receipe/SearchScreen'));
-const ListActionsScreen = lazyScreen(() => import('../screen/Shopping/ListActionsScreen'));
-const NewShopListScreen = lazyScreen(() => import('../screen/Shopping/NewShopListScreen'));
-const ShopListItemScreen = lazyScreen(() => import('../screen/Shopping/ShopListItemScreen'));
-const ShopListScreen = lazyScreen(() => import('../screen/Shopping/ShopListScreen'));
-const ShopListSearchCategoryItemScreen = lazyScreen(
-  () => import('../screen/Shopping/ShopListSearchCategoryItemScreen'),
+const RecipesDetailScreen = lazyExport(tabScreens, 'RecipesDetailScreen');
+const SearchScreen = lazyExport(tabScreens, 'SearchScreen');
+const listScreens = () => import('./listScreens');
+const ListActionsScreen = lazyExport(listScreens, 'ListActionsScreen');
+const NewShopListScreen = lazyExport(listScreens, 'NewShopListScreen');
+const ShopListItemScreen = lazyExport(listScreens, 'ShopListItemScreen');
+const ShopListScreen = lazyExport(listScreens, 'ShopListScreen');
+const ShopListSearchCategoryItemScreen = lazyExport(
+  listScreens,
+  'ShopListSearchCategoryItemScreen',
 );
-const ShopListSearchCategoryScreen = lazyScreen(
-  () => import('../screen/Shopping/ShopListSearchCategoryScreen'),
-);
-const ShopListSearchScreen = lazyScreen(() => import('../screen/Shopping/ShopListSearchScreen'));
+const ShopListSearchCategoryScreen = lazyExport(listScreens, 'ShopListSearchCategoryScreen');
+const ShopListSearchScreen = lazyExport(listScreens, 'ShopListSearchScreen');
 const StoreDetailsScreen = lazyScreen(() => import('../screen/StoreLocator/StoreDetailsScreen'));
 const StoreLocatorScreen = lazyScreen(() => import('../screen/StoreLocator/StoreLocatorScreen'));
 const StoresNearbyScreen = lazyScreen(() => import('../screen/StoreLocator/StoresNearbyScreen'));

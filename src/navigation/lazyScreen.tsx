@@ -60,6 +60,21 @@ export function lazyScreen<P extends object>(
   return Object.assign(Lazy, { preload });
 }
 
+type PropsOf<C> = C extends ComponentType<infer P> ? (P extends object ? P : object) : object;
+
+/**
+ * A screen that is one export of a file holding several screens that share most of their
+ * code, so that what they share is fetched once with them: `lazyExport(load, 'SomeScreen')`.
+ */
+export function lazyExport<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen<PropsOf<M[K]>> {
+  return lazyScreen(async () => ({
+    default: (await load())[name] as ComponentType<PropsOf<M[K]>>,
+  }));
+}
+
 const whenIdle = (run: () => void) => {
   // A busy page (a spinner, a skeleton's sweep) may never be idle: run within a second anyway.
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });

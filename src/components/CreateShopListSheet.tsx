@@ -21,14 +21,26 @@ export type CreateShopListSheetProps = {
 
 const noop = () => {};
 
+/** Shown while the customer has no list of their own; it alone redraws when the lists change. */
+function FirstListHint() {
+  const {
+    state: { shoppingListsData },
+  } = useAtoms(['shoppingListsData']);
+  if (shoppingListsData.my_lists.length > 0) return null;
+  return (
+    <Text
+      text="Non hai creato nessuna lista. Inserisci il nome della lista e aggiungi il prodotto selezionato"
+      size="s"
+      customStyle={styles.hint}
+    />
+  );
+}
+
 /**
  * Names a new list for the products waiting to be added. Its one snap point fits its
  * content. The name stays as typed for as long as the host screen lives.
  */
 function CreateShopListSheet({ createNewList = noop, ref }: CreateShopListSheetProps) {
-  const {
-    state: { shoppingListsData },
-  } = useAtoms(['shoppingListsData']);
   const sheet = useRef<BottomSheet>(null);
   const [name, setName] = useState('');
   const [error, setError] = useState(false);
@@ -72,13 +84,7 @@ function CreateShopListSheet({ createNewList = noop, ref }: CreateShopListSheetP
     >
       <BottomSheetView style={[styles.content, { paddingBottom: bottom ? 24 + bottom : 32 }]}>
         <Text text="Crea lista" size="l" types={['semibold']} customStyle={styles.title} />
-        {shoppingListsData.my_lists.length === 0 && (
-          <Text
-            text="Non hai creato nessuna lista. Inserisci il nome della lista e aggiungi il prodotto selezionato"
-            size="s"
-            customStyle={styles.hint}
-          />
-        )}
+        <FirstListHint />
         <Input
           bottomSheetInput
           transparent

@@ -41,6 +41,27 @@ function listSubText(list: ShoppingList): string {
   return `${list.products.length} prodotti ${shared}`;
 }
 
+type Pick = NonNullable<ShopListSheetProps['updateListProducts']>;
+
+/** The picker's rows, own lists first: the one part that redraws when the lists change. */
+const ListRows = memo(function ListRows({ onPick }: { onPick: Pick }) {
+  const {
+    state: { shoppingListsData },
+  } = useAtoms(['shoppingListsData']);
+  const lists = [...shoppingListsData.my_lists, ...shoppingListsData.joined_lists];
+  return lists.map((list) => (
+    <View key={list._id} style={styles.row}>
+      <ListItem
+        variant="SHOP"
+        text={list.name}
+        subText={listSubText(list)}
+        iconRight="CHEVRON-RIGHT"
+        onPress={() => onPick(list._id, list.name, list.owner_id)}
+      />
+    </View>
+  ));
+});
+
 /** The list picker: own lists first, then those shared with the customer. */
 function ShopListSheet({
   updateListProducts = noop,
@@ -49,9 +70,6 @@ function ShopListSheet({
   snapPoints = SNAP_POINTS,
   ref,
 }: ShopListSheetProps) {
-  const {
-    state: { shoppingListsData },
-  } = useAtoms(['shoppingListsData']);
   const sheet = useRef<BottomSheet>(null);
   const scroll = useRef<BottomSheetScrollViewMethods>(null);
 
@@ -89,8 +107,6 @@ function ShopListSheet({
     [createList],
   );
 
-  const lists = [...shoppingListsData.my_lists, ...shoppingListsData.joined_lists];
-
   return (
     <BottomSheet
       {...sheetAccessibility}
@@ -111,17 +127,7 @@ function ShopListSheet({
         showsVerticalScrollIndicator={false}
       >
         <Text text={title} size="xl" types={['semibold']} customStyle={styles.title} />
-        {lists.map((list) => (
-          <View key={list._id} style={styles.row}>
-            <ListItem
-              variant="SHOP"
-              text={list.name}
-              subText={listSubText(list)}
-              iconRight="CHEVRON-RIGHT"
-              onPress={() => updateListProducts(list._id, list.name, list.owner_id)}
-            />
-          </View>
-        ))}
+        <ListRows onPick={updateListProducts} />
       </BottomSheetScrollView>
     </BottomSheet>
   );

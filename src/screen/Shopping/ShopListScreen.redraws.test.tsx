@@ -12,6 +12,8 @@ import React, { Profiler } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import CreateShopListSheet from '../../components/CreateShopListSheet';
+import ShopListSheet from '../../components/ShopListSheet';
 import { ENDPOINT, getShoppingList, updateShoppingListProduct } from '../../api';
 import { SEED_TOKENS, startLocalBackend } from '../../api/localBackend.testutil';
 import { ROUTES, TABS } from '../../navigation/routes';
@@ -97,6 +99,51 @@ it('an edit by another member redraws the card of that list, and no screen that 
 
   expect(mockCards).toEqual(['Spesa settimanale']);
   expect(otherRenders).toBe(0);
+});
+
+// The tabs beneath the list screen hold the add-to-list pickers, which show the lists.
+const PickerTab = () => (
+  <>
+    <ShopListSheet />
+    <CreateShopListSheet />
+  </>
+);
+
+it("an edit by another member redraws the pickers' rows beneath once, and not their sheets", async () => {
+  const store = createStore();
+  store.set(atoms.user, {
+    ...atoms.DEFAULT_USER,
+    sales_force_id: 'CV0012345',
+    jwt: SEED_TOKENS.giulia,
+  });
+  store.set(atoms.shoppingListsData, await getShoppingList(SEED_TOKENS.giulia));
+  const routes = [{ name: ROUTES.APP_TABS }, { name: ROUTES.SHOP_LIST, params: { _id: LIST } }];
+  renderWithProviders(
+    <NavigationContainer initialState={{ index: 1, routes }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={ROUTES.APP_TABS} component={PickerTab} />
+        <Stack.Screen name={ROUTES.SHOP_LIST} component={ListScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, withNavigation: false },
+  );
+  await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+  await act(() => new Promise((r) => setTimeout(r, 200)));
+  countDraws();
+
+  const apples = { _id: 'e-102', name: 'Mele Golden', quantity: 4, buyed: false };
+  await updateShoppingListProduct(SEED_TOKENS.marco, LIST, JSON.stringify(apples), 'e-102');
+  await waitFor(() => {
+    const stored = store.get(atoms.shoppingListsData).my_lists.find((l) => l._id === LIST);
+    expect(stored?.products.find((p) => p._id === 'e-102')?.quantity).toBe(4);
+  });
+  await act(() => new Promise((r) => setTimeout(r, 100)));
+
+  const pickers = ['ShopListSheet', 'CreateShopListSheet', 'ListRows', 'FirstListHint'];
+  expect(drawnSince().filter((name) => pickers.includes(name))).toEqual([
+    'ListRows',
+    'FirstListHint',
+  ]);
 });
 
 // One row with its tick box is some thirty components; the screen around it adds a few,

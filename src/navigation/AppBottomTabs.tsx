@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import React, { createContext, useContext, useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { HAS_SHOPPINGLIST } from '../api/config';
 import BottomTabBar from '../components/BottomTabBar';
@@ -53,7 +53,8 @@ function drawnWhenShownOrPainted<P extends object>(Screen: React.ComponentType<P
     const painted = useContext(FirstFramePainted);
     const [drawn, setDrawn] = useState(focused);
     if (!drawn && (focused || painted)) setDrawn(true);
-    return drawn ? <Screen {...props} /> : null;
+    // A change of focus alone doesn't draw the screen again.
+    return useMemo(() => (drawn ? <Screen {...props} /> : null), [drawn, props]);
   }
   TabContent.displayName = `Tab(${Screen.displayName ?? Screen.name})`;
   return TabContent;

@@ -5,7 +5,6 @@ import isEqual from 'react-fast-compare';
 
 import handleTarget, { type UITarget } from '../utils/handleTarget';
 import theme from '../utils/theme';
-import CustomButton from './CustomButton';
 import {
   SheetNoHandle,
   sheetBackdropFromSecond,
@@ -13,6 +12,7 @@ import {
   sheetAccessibility,
 } from './sheetDefaults';
 import { sheetHandle, type SheetHandle } from './sheetHandle';
+import SignInButtons from './SignInButtons';
 import Text from './Text';
 
 /** What a screen can do with a login sheet of its own. */
@@ -77,30 +77,13 @@ function LoginSheet({
         numberOfLines={3}
         customStyle={styles.description}
       />
-      <View style={styles.buttons}>
-        <View style={styles.half}>
-          <CustomButton
-            mode="light"
-            label="accedi"
-            uppercase
-            labelSize="s"
-            customStyle={styles.button}
-            customWrapperStyle={styles.buttonRow}
-            onPress={() => startSignIn(loginTarget)}
-          />
-        </View>
-        <View style={styles.half}>
-          <CustomButton
-            mode="dark"
-            label="registrati"
-            uppercase
-            labelSize="s"
-            customStyle={styles.button}
-            customWrapperStyle={styles.buttonRow}
-            onPress={() => startSignIn(registerTarget)}
-          />
-        </View>
-      </View>
+      <SignInButtons
+        style={styles.buttons}
+        buttonStyle={styles.button}
+        labelRowStyle={styles.buttonRow}
+        onLogin={() => startSignIn(loginTarget)}
+        onRegister={() => startSignIn(registerTarget)}
+      />
     </>
   );
 
@@ -146,8 +129,7 @@ const styles = StyleSheet.create({
   },
   header: { color: theme.color['blue-300'], marginRight: 20 },
   description: { color: theme.color['blue-300'], marginTop: 8 },
-  buttons: { flexDirection: 'row', marginTop: 10, gap: 24 },
-  half: { flex: 1 },
+  buttons: { marginTop: 10, gap: 24 },
   button: { marginTop: 20 },
   buttonRow: { marginVertical: 12 },
 });

@@ -8,9 +8,9 @@ import type { CatalogueProduct, ShoppingListProduct } from '../api/types';
 import { ROUTES, TABS } from '../navigation/routes';
 import { useAtoms, useStateReader } from '../state/useAtoms';
 import theme from '../utils/theme';
-import CustomButton from './CustomButton';
 import LinkRow from './LinkRow';
 import RowItemPromo from './RowItemPromo';
+import SignInButtons from './SignInButtons';
 import Text from './Text';
 
 export type PromoBoxProps = {
@@ -131,29 +131,12 @@ function PromoBox({
         />
       ))}
       {!isLoggedIn && (
-        <View style={styles.buttons}>
-          <View style={styles.half}>
-            <CustomButton
-              mode="light"
-              label="accedi"
-              uppercase
-              labelSize="s"
-              customStyle={styles.outlined}
-              customWrapperStyle={styles.buttonRow}
-              onPress={showLoginSheet}
-            />
-          </View>
-          <View style={styles.half}>
-            <CustomButton
-              mode="dark"
-              label="registrati"
-              uppercase
-              labelSize="s"
-              customWrapperStyle={styles.buttonRow}
-              onPress={showLoginSheet}
-            />
-          </View>
-        </View>
+        <SignInButtons
+          style={styles.buttons}
+          loginStyle={styles.outlined}
+          onLogin={showLoginSheet}
+          onRegister={showLoginSheet}
+        />
       )}
       <LinkRow
         title="Scopri tutti gli sconti esclusivi"
@@ -174,10 +157,8 @@ const styles = StyleSheet.create({
   },
   text: { color: theme.color['blue-300'] },
   subtitle: { marginTop: 4 },
-  buttons: { flexDirection: 'row', gap: 16, marginTop: 24 },
-  half: { flex: 1 },
+  buttons: { marginTop: 24 },
   outlined: { borderWidth: 1, borderColor: theme.color['blue-200'] },
-  buttonRow: { paddingVertical: 12 },
   link: { marginTop: 24, marginBottom: 24, alignSelf: 'flex-start' },
 });
 

@@ -10,7 +10,7 @@ import {
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { Recipe, RecipeId } from '../../../api/types';
-import CustomButton from '../../../components/CustomButton';
+import SignInButtons from '../../../components/SignInButtons';
 import SwipeableRow from '../../../components/SwipeableRow';
 import Text from '../../../components/Text';
 import UIRoundedIcon from '../../../components/UIRoundedIcon';
@@ -87,28 +87,7 @@ export default function Favorites({ translationY }: { translationY: SharedValue<
           size="m"
           customStyle={styles.guestText}
         />
-        <View style={styles.buttons}>
-          <View style={styles.half}>
-            <CustomButton
-              mode="light"
-              label="accedi"
-              uppercase
-              labelSize="s"
-              customWrapperStyle={styles.button}
-              onPress={signIn}
-            />
-          </View>
-          <View style={styles.half}>
-            <CustomButton
-              mode="dark"
-              label="registrati"
-              uppercase
-              labelSize="s"
-              customWrapperStyle={styles.button}
-              onPress={signIn}
-            />
-          </View>
-        </View>
+        <SignInButtons style={styles.buttons} onLogin={signIn} onRegister={signIn} />
       </View>
     );
   }
@@ -147,7 +126,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   guestText: { marginTop: 24, textAlign: 'center', color: theme.color['blue-300'] },
-  buttons: { flexDirection: 'row', gap: 16, marginTop: 16, alignSelf: 'stretch' },
-  half: { flex: 1 },
-  button: { paddingVertical: 12 },
+  buttons: { marginTop: 16, alignSelf: 'stretch' },
 });

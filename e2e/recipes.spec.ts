@@ -186,10 +186,15 @@ test('the recipe search shows the recipes found as the customer types', async ({
 }) => {
   await signedInCustomer(page, backend, { favoriteStore: FAVOURITE_STORE });
   await openApp();
+  // Tabs seen before keep pagers of their own beneath the search.
+  await page.getByRole('tab', { name: 'Per te' }).click();
+  await expect(page.getByRole('tab', { name: 'Vantaggi' })).toBeVisible();
   await openRecipesTab(page);
   await page.getByRole('button', { name: 'Cerca ricette' }).click();
   const field = page.getByPlaceholder('Cerca per nome o ingrediente...');
-  await field.pressSequentially('porc');
+  // The field takes the typing at once, without a press on it.
+  await expect(field).toBeFocused();
+  await page.keyboard.type('porc');
   await expect(page.getByRole('button', { name: 'Risotto ai funghi porcini' })).toBeVisible();
   expect((await recipeRequests(backend, '/recipes/search')).map((r) => r.query.q)).toEqual([
     'p',

@@ -138,7 +138,8 @@ export default function ForYouScreen() {
       {!shown ? null : isConnected ? (
         <NavigationIndependentTree>
           <NavigationContainer ref={FORYOU_NAV_REF} documentTitle={NO_TITLE}>
-            <Tab.Navigator screenOptions={tabOptions}>
+            {/* Its pager would dismiss the keyboard of a screen opened over the tabs. */}
+            <Tab.Navigator screenOptions={tabOptions} keyboardDismissMode="none">
               <Tab.Screen name="Vantaggi" options={BENEFITS_OPTIONS}>
                 {() => (
                   <BenefitsScreen

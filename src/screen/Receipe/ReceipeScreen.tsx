@@ -80,6 +80,10 @@ export default function ReceipeScreen() {
           </Animated.View>
           <Animated.View style={[styles.tabs, tabsStyle]}>
             <TopTab.Navigator
+              // The pager dismisses the keyboard whenever its layout changes, as it does
+              // when a screen opens over the tabs: that would take the focus from the
+              // search field. These tabs hold no field of their own.
+              keyboardDismissMode="none"
               screenOptions={{
                 lazy: false,
                 swipeEnabled: false,

@@ -19,22 +19,29 @@ const FLYERS: FlyerSeed[] = [
   ['Piccoli prezzi', -1, 6, 2],
 ];
 
+/** Stores whose flyers have all ended, and stores that have none. */
+const ONLY_ENDED = new Set(['100183']);
+const WITHOUT_FLYERS = new Set(['100196']);
+const ended = ([, , endDays]: FlyerSeed) => endDays < 0;
+
 /** The flyers as they stand at `now` (ms): tests seed them for a clock of their own. */
 export const flyersAt = (now: number) =>
   stores
-    .filter((s) => !s.data_apertura)
+    .filter((s) => !s.data_apertura && !WITHOUT_FLYERS.has(s.codice_pv))
     .flatMap((s) =>
-      FLYERS.map(([title, startDays, endDays, pages], i) => {
-        const flyer_id = `VOL-${s.codice_pv}-${i + 1}`;
-        return {
-          flyer_id,
-          codice_pv: s.codice_pv,
-          title,
-          start_date: isoDate(now + startDays * DAY),
-          end_date: isoDate(now + endDays * DAY),
-          covers: Array.from({ length: pages }, (_, page) => cover(flyer_id, page + 1)),
-        };
-      }),
+      FLYERS.map((seed, i) => [seed, i] as const)
+        .filter(([seed]) => !ONLY_ENDED.has(s.codice_pv) || ended(seed))
+        .map(([[title, startDays, endDays, pages], i]) => {
+          const flyer_id = `VOL-${s.codice_pv}-${i + 1}`;
+          return {
+            flyer_id,
+            codice_pv: s.codice_pv,
+            title,
+            start_date: isoDate(now + startDays * DAY),
+            end_date: isoDate(now + endDays * DAY),
+            covers: Array.from({ length: pages }, (_, page) => cover(flyer_id, page + 1)),
+          };
+        }),
     );
 
 export const flyers = flyersAt(Date.now());

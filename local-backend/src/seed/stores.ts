@@ -192,6 +192,35 @@ export const stores = [
     data_apertura: isoDate(Date.now() + 30 * DAY),
     has: [...BASIC, 'servizi_parcheggio'],
   }),
+  // Far from the Milan stores, so that searches around Milan find neither.
+  store({
+    codice_pv: '100183',
+    nome: 'Corvalta Cremona',
+    citta: 'Cremona',
+    indirizzo: 'Via Mantova 31',
+    provincia: 'CR',
+    cap: '26100',
+    latitudine: '45.1410',
+    longitudine: '10.0390',
+    piattaforma: 'SUPER',
+    open_hours: weekdays(SPLIT, CONTINUOUS, [['09:00', '13:00']]),
+    // Every service and department; its flyers have all ended.
+    has: [...FLAGS],
+  }),
+  store({
+    codice_pv: '100196',
+    nome: 'Corvalta Mantova',
+    citta: 'Mantova',
+    indirizzo: 'Viale Risorgimento 5',
+    provincia: 'MN',
+    cap: '46100',
+    latitudine: '45.1480',
+    longitudine: '10.7850',
+    piattaforma: 'MARKET',
+    open_hours: weekdays(CONTINUOUS),
+    // No service or department, and no flyer at all.
+    has: [],
+  }),
   ...[
     [
       '100112',
@@ -253,9 +282,11 @@ export const provinces = [
   { sigla: 'BG', nome: 'Bergamo' },
   { sigla: 'BS', nome: 'Brescia' },
   { sigla: 'CO', nome: 'Como' },
+  { sigla: 'CR', nome: 'Cremona' },
   { sigla: 'LO', nome: 'Lodi' },
   { sigla: 'MB', nome: 'Monza e della Brianza' },
   { sigla: 'MI', nome: 'Milano' },
+  { sigla: 'MN', nome: 'Mantova' },
   { sigla: 'PV', nome: 'Pavia' },
 ];
 

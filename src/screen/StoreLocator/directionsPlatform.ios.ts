@@ -1,0 +1,3 @@
+import type { DirectionsPlatform } from './directions';
+
+export const DIRECTIONS_PLATFORM: DirectionsPlatform = 'ios';

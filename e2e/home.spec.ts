@@ -124,7 +124,8 @@ test("the rows lead to the store, the locator, a slide's target, a flyer and the
     .toBe(1);
 
   await storeCard.click();
-  await expect(page.getByText('{"_id":"100023"}', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Milano' })).toBeVisible();
+  await expect(page.getByText('Via Lorenteggio 120,', { exact: true })).toBeVisible();
   await page.goto('/');
   await page.getByRole('button', { name: 'Spaghetti alla carbonara' }).first().click();
   await expect

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { getFlyers, getStore } from '../../api/stores';
 import type { Flyer, Store } from '../../api/types';
-import CustomButton from '../../components/CustomButton';
+import CustomButton, { BUTTON_COLORS } from '../../components/CustomButton';
 import Statusbar from '../../components/CustomStatusbar';
 import Icon from '../../components/Icon';
 import { isOpeningSoon } from '../../components/StoreListItem';
@@ -75,6 +75,42 @@ function Block({ title, lines }: { title: string; lines: string[] }) {
     </View>
   );
 }
+
+const MarkFavouriteButton = memo(function MarkFavouriteButton({
+  openingSoon,
+  onPress,
+}: {
+  openingSoon: boolean;
+  onPress: () => void;
+}) {
+  if (!openingSoon) {
+    return (
+      <CustomButton
+        label="segna come negozio preferito"
+        labelSize="s"
+        iconLeft="STAR"
+        iconSize={16}
+        iconLeftStyle={styles.starIcon}
+        customStyle={styles.favouriteButton}
+        onPress={onPress}
+      />
+    );
+  }
+  // Drawn like the disabled button, yet a press tells why the store cannot be chosen.
+  const grey = BUTTON_COLORS.underlined.label!.disabled;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.favouriteButton, styles.greyBox]}
+    >
+      <View style={[styles.greyRow, { borderBottomColor: grey }]}>
+        <Icon name="STAR" size={16} color={grey} style={styles.starIcon} />
+        <Text text="segna come negozio preferito" customStyle={{ color: grey }} />
+      </View>
+    </Pressable>
+  );
+});
 
 /** One store: where it is, its hours, services and departments, its flyer and the way there. */
 export default function StoreDetailsScreen({ route, navigation }: Props) {
@@ -157,13 +193,15 @@ export default function StoreDetailsScreen({ route, navigation }: Props) {
         <Pressable accessibilityRole="button" accessibilityLabel="Indietro" onPress={goBack}>
           <Icon name="ARROW-LEFT" size={responsiveValues.profileBackIcon} color={color.black} />
         </Pressable>
-        <Text
-          text={store.citta ?? ''}
-          size="l"
-          types={['semibold']}
-          numberOfLines={1}
-          customStyle={styles.title}
-        />
+        <View accessibilityRole="header" style={styles.title}>
+          <Text
+            text={store.citta ?? ''}
+            size="l"
+            types={['semibold']}
+            numberOfLines={1}
+            customStyle={styles.text}
+          />
+        </View>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <View style={styles.address}>
@@ -199,23 +237,10 @@ export default function StoreDetailsScreen({ route, navigation }: Props) {
               }
             />
           ) : (
-            // A store not yet open gets a grey button; pressing it says why.
-            <Pressable
-              accessible={false}
-              disabled={!openingSoon}
-              onPress={() => setNoticeShown(true)}
-            >
-              <CustomButton
-                label="segna come negozio preferito"
-                labelSize="s"
-                iconLeft="STAR"
-                iconSize={16}
-                iconLeftStyle={styles.starIcon}
-                disabled={openingSoon}
-                customStyle={styles.favouriteButton}
-                onPress={() => setSheetOpen(true)}
-              />
-            </Pressable>
+            <MarkFavouriteButton
+              openingSoon={openingSoon}
+              onPress={() => (openingSoon ? setNoticeShown(true) : setSheetOpen(true))}
+            />
           )}
         </View>
 
@@ -277,7 +302,7 @@ const styles = StyleSheet.create({
   },
   screen: { flex: 1, backgroundColor: color.white },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  title: { flex: 1, marginLeft: 12, color: color['blue-300'] },
+  title: { flex: 1, marginLeft: 12 },
   scroll: { flex: 1 },
   column: { paddingHorizontal: 16 },
   text: { color: color['blue-300'] },
@@ -288,11 +313,13 @@ const styles = StyleSheet.create({
   starText: { marginLeft: 8 },
   favouriteButton: { width: 'auto', alignSelf: 'center' },
   starIcon: { marginRight: 4 },
+  greyBox: { padding: 5 },
+  greyRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   hours: { marginTop: 36 },
   heading: { color: color['blue-200'], marginBottom: 8 },
   willOpen: { marginBottom: 16 },
   hoursRow: { width: 200, flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  ranges: { alignItems: 'flex-end' },
+  ranges: { alignItems: 'flex-end', marginLeft: 8 },
   block: { marginTop: 24 },
   // 50 below the column, raised by 36.
   actions: { flexDirection: 'row', gap: 24, paddingHorizontal: 16, marginTop: 50, bottom: 36 },

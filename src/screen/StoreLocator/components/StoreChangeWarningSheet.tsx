@@ -47,7 +47,9 @@ function StoreChangeWarningSheet({
     latestClose.current = setClose;
   }, [setClose]);
 
+  const wanted = useRef(expand);
   useEffect(() => {
+    wanted.current = expand;
     if (expand) {
       sheet.current?.expand();
       return;
@@ -57,7 +59,12 @@ function StoreChangeWarningSheet({
   }, [expand]);
 
   const onChange = useCallback((index: number) => {
-    if (index === -1) latestClose.current();
+    if (index === -1) {
+      latestClose.current();
+      return;
+    }
+    // A close asked for while the sheet was still opening can be lost: it settles open.
+    if (!wanted.current) sheet.current?.close();
   }, []);
 
   const confirm = useCallback(async () => {

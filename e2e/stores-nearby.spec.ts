@@ -63,8 +63,8 @@ test('from the home: the opened stores within 10 km with their times, each leadi
   await page.screenshot({ path: testInfo.outputPath('stores-nearby.png') });
 
   await row(page, 'Via Pacini 21').click();
-  await expect(page.getByText('{"_id":"100128"}')).toBeVisible();
-  await expect(page.getByText('APP-STORE-LOCATOR-DETAILS', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Milano' })).toBeVisible();
+  await expect(page.getByText('Via Pacini 21,', { exact: true })).toBeVisible();
 });
 
 test('from the flyers tab: the same stores without times; one shows its flyers on the tabs already open', async ({

@@ -50,6 +50,24 @@ const markButton = (page: Page) =>
 const changeButton = (page: Page) => page.getByRole('button', { name: 'Cambia negozio preferito' });
 // Each details screen in the stack has a sheet of its own: the top one's comes last.
 const sheetTitle = (page: Page) => line(page, 'Contrassegna come nuovo negozio preferito?').last();
+/**
+ * Presses a button of the confirmation sheet once the sheet is fully up. The click is sent to
+ * the button as it stands: a pointer click would first scroll the sheet's box to reach it.
+ */
+async function pressInSheet(page: Page, name: string) {
+  const button = page.getByRole('button', { name, exact: true });
+  await expect(button).toBeInViewport({ ratio: 1 });
+  await button.dispatchEvent('click');
+}
+
+/** Picks an action sheet option: one picked while the sheet still fades in is not taken. */
+async function pickOption(page: Page, option: string, taken: () => Promise<boolean>) {
+  await expect(async () => {
+    if (!(await taken())) await page.getByText(option, { exact: true }).click({ timeout: 2000 });
+    expect(await taken()).toBe(true);
+  }).toPass();
+}
+
 const fontWeight = (page: Page, text: string) =>
   line(page, text).evaluate((e) => getComputedStyle(e).fontWeight);
 
@@ -164,7 +182,7 @@ test.describe('with the position granted', () => {
         ).last(),
       ).toBeInViewport();
       await backend.clearRequests();
-      await page.getByRole('button', { name: 'conferma' }).click();
+      await pressInSheet(page, 'conferma');
 
       await expect(line(page, 'Rho impostato come negozio preferito')).toBeVisible();
       await expect(line(page, 'Questo è il tuo negozio preferito')).toBeVisible();
@@ -188,7 +206,7 @@ test.describe('with the position granted', () => {
     await markButton(page).click();
     await backend.clearRequests();
     await backend.failNext({ match: '/users/change-store', status: 500 });
-    await page.getByRole('button', { name: 'conferma' }).click();
+    await pressInSheet(page, 'conferma');
 
     await expect
       .poll(
@@ -211,7 +229,7 @@ test.describe('with the position granted', () => {
     for (let time = 0; time < 2; time++) {
       await markButton(page).click();
       await expect(sheetTitle(page)).toBeInViewport();
-      await page.getByRole('button', { name: 'ANNULLA' }).click();
+      await pressInSheet(page, 'ANNULLA');
       await expect(sheetTitle(page)).not.toBeInViewport();
     }
     expect((await storedInApp(page, 'favoriteStore'))?.codice_pv).toBe(FAVOURITE);
@@ -277,11 +295,15 @@ test.describe('"Volantino"', () => {
       await asGuest(page, backend, code);
       await openApp();
       await openFavouriteDetails(page, town);
-      const alert = page.waitForEvent('dialog');
+      // Answered at once: an open dialog would hold up the click that raised it.
+      const messages: string[] = [];
+      page.on('dialog', (dialog) => {
+        messages.push(dialog.message());
+        void dialog.dismiss();
+      });
       await page.getByRole('button', { name: 'Volantino' }).click();
-      const dialog = await alert;
-      expect(dialog.message()).toContain('Nessun volantino attivo per lo store selezionato');
-      await dialog.dismiss();
+      await expect.poll(() => messages).toHaveLength(1);
+      expect(messages[0]).toContain('Nessun volantino attivo per lo store selezionato');
       expect(await openedPages(page)).toEqual([]);
     });
   }
@@ -301,15 +323,16 @@ test('"Indicazioni" offers Google Maps, which opens on the way to the store\'s c
   await expect(page.getByText('Apri con Google Maps')).toBeVisible();
   await expect(page.getByText('Apri con Mappe')).toHaveCount(0);
   await expectAccessible(page, 'the map apps offered for directions');
-  await page.getByText('Annulla', { exact: true }).click();
-  await expect(page.getByText('Apri con Google Maps')).toHaveCount(0);
+  await pickOption(
+    page,
+    'Annulla',
+    async () => (await page.getByText('Apri con Google Maps').count()) === 0,
+  );
   expect(await openedPages(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Indicazioni' }).click();
-  await page.getByText('Apri con Google Maps').click();
-  await expect
-    .poll(() => openedPages(page))
-    .toEqual([
-      'https://www.google.com/maps/dir/?api=1&destination=45.4532%2C9.1275&destination_place_id=Milano',
-    ]);
+  await pickOption(page, 'Apri con Google Maps', async () => (await openedPages(page)).length > 0);
+  expect(await openedPages(page)).toEqual([
+    'https://www.google.com/maps/dir/?api=1&destination=45.4532%2C9.1275&destination_place_id=Milano',
+  ]);
 });

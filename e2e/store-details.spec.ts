@@ -48,8 +48,8 @@ const line = (page: Page, text: string) => page.getByText(text, { exact: true })
 const markButton = (page: Page) =>
   page.getByRole('button', { name: /segna come negozio preferito/i });
 const changeButton = (page: Page) => page.getByRole('button', { name: 'Cambia negozio preferito' });
-// Each details screen in the stack has a sheet of its own: the top one's comes last.
-const sheetTitle = (page: Page) => line(page, 'Contrassegna come nuovo negozio preferito?').last();
+// The sheet is drawn only while it is open.
+const sheetTitle = (page: Page) => line(page, 'Contrassegna come nuovo negozio preferito?');
 /**
  * Presses a button of the confirmation sheet once the sheet is fully up. The click is sent to
  * the button as it stands: a pointer click would first scroll the sheet's box to reach it.
@@ -176,10 +176,7 @@ test.describe('with the position granted', () => {
       await markButton(page).click();
       await expect(sheetTitle(page)).toBeInViewport();
       await expect(
-        line(
-          page,
-          'Il contenuto e le offerte della app possono variare in base al negozio.',
-        ).last(),
+        line(page, 'Il contenuto e le offerte della app possono variare in base al negozio.'),
       ).toBeInViewport();
       await backend.clearRequests();
       await pressInSheet(page, 'conferma');
@@ -187,7 +184,7 @@ test.describe('with the position granted', () => {
       await expect(line(page, 'Rho impostato come negozio preferito')).toBeVisible();
       await expect(line(page, 'Questo è il tuo negozio preferito')).toBeVisible();
       await expect(changeButton(page)).toBeVisible();
-      await expect(sheetTitle(page)).not.toBeInViewport();
+      await expect(sheetTitle(page)).toHaveCount(0);
       const changes = (await backend.requests()).filter((r) => r.path === '/users/change-store');
       expect(changes.map((r) => r.body)).toEqual(signedIn ? [{ storeID: '100133' }] : []);
       expect((await storedInApp(page, 'favoriteStore'))?.codice_pv).toBe('100133');
@@ -218,7 +215,6 @@ test.describe('with the position granted', () => {
     await expect(line(page, 'Rho impostato come negozio preferito')).toHaveCount(0);
     await expect(line(page, 'Questo è il tuo negozio preferito')).toBeHidden();
     expect((await storedInApp(page, 'favoriteStore'))?.codice_pv).toBe(FAVOURITE);
-    // Last: the check scrolls the page's boxes, the closed sheets' too.
     await expectAccessible(page, 'the favourite store confirmation');
   });
 
@@ -230,7 +226,7 @@ test.describe('with the position granted', () => {
       await markButton(page).click();
       await expect(sheetTitle(page)).toBeInViewport();
       await pressInSheet(page, 'ANNULLA');
-      await expect(sheetTitle(page)).not.toBeInViewport();
+      await expect(sheetTitle(page)).toHaveCount(0);
     }
     expect((await storedInApp(page, 'favoriteStore'))?.codice_pv).toBe(FAVOURITE);
   });
@@ -265,7 +261,7 @@ test.describe('a store still to open', () => {
     );
     await markButton(page).click({ force: true });
     await expect(notice).toBeVisible();
-    await expect(sheetTitle(page)).not.toBeInViewport();
+    await expect(sheetTitle(page)).toHaveCount(0);
     await expectAccessible(page, 'the details of a store still to open');
   });
 });

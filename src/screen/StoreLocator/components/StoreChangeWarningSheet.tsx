@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CustomButton from '../../../components/CustomButton';
@@ -47,25 +47,31 @@ function StoreChangeWarningSheet({
     latestClose.current = setClose;
   }, [setClose]);
 
+  // The sheet is in the tree from the moment it is wanted until it has slid away. Mounted
+  // open, it rises once laid out: an expand asked of a sheet not laid out yet is dropped.
+  const [mounted, setMounted] = useState(expand);
+  if (expand && !mounted) setMounted(true);
+
   const wanted = useRef(expand);
   useEffect(() => {
     wanted.current = expand;
-    if (expand) {
-      sheet.current?.expand();
-      return;
-    }
+    if (expand) return;
     sheet.current?.close();
     latestClose.current();
   }, [expand]);
 
-  const onChange = useCallback((index: number) => {
-    if (index === -1) {
-      latestClose.current();
-      return;
-    }
-    // A close asked for while the sheet was still opening can be lost: it settles open.
-    if (!wanted.current) sheet.current?.close();
+  const onClose = useCallback(() => {
+    setMounted(false);
+    latestClose.current();
   }, []);
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === -1) onClose();
+      // A close asked for while the sheet was still opening can be lost: it settles open.
+      else if (!wanted.current) sheet.current?.close();
+    },
+    [onClose],
+  );
 
   const confirm = useCallback(async () => {
     // One change at a time: a second press while the first is on its way does nothing.
@@ -88,11 +94,12 @@ function StoreChangeWarningSheet({
     });
   }, [actions, id, citta]);
 
+  if (!mounted) return null;
   return (
     <BottomSheet
       {...sheetAccessibility}
       ref={sheet}
-      index={-1}
+      index={SNAP_POINTS.length - 1}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
@@ -100,6 +107,7 @@ function StoreChangeWarningSheet({
       backdropComponent={sheetBackdropFromSecond}
       backgroundStyle={sheetStyles.background}
       onChange={onChange}
+      onClose={onClose}
     >
       <BottomSheetView style={styles.body}>
         <Text

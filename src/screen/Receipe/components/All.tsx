@@ -1,122 +1,84 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
 
-import { useRecipes } from '../../../api/queries';
-import type { Recipe, RecipeId } from '../../../api/types';
+import type { Recipe } from '../../../api/types';
 import Text from '../../../components/Text';
-import { ROUTES } from '../../../navigation/routes';
-import { useAtoms } from '../../../state/useAtoms';
-import { impactHeavy } from '../../../utils/haptics';
 import theme from '../../../utils/theme';
-import RecipeCell from './RecipeCell';
 import ReceipeSkeleton from './ReceipeSkeleton';
+import { FULL_HEIGHT, MEDIUM_HEIGHT, useAllRecipes, type AllProps } from './useAllRecipes';
 
-export type AllProps = { translationY: SharedValue<number>; expand: () => void };
+export { FULL_HEIGHT, MEDIUM_HEIGHT, type AllProps };
 
-export const FULL_HEIGHT = 363;
-export const MEDIUM_HEIGHT = 104;
+const FULL = 'FULL';
+const MEDIUM = 'MEDIUM';
+
+/** Every cell of one mode has the same size: the screen width by the mode's cell height. */
+export function layoutMaker(listMode: boolean, width: number) {
+  return new LayoutProvider(
+    () => (listMode ? MEDIUM : FULL),
+    (type, dim) => {
+      dim.width = width;
+      dim.height = type === MEDIUM ? MEDIUM_HEIGHT : FULL_HEIGHT;
+    },
+  );
+}
+
+const rowHasChanged = (a: Recipe, b: Recipe) => a !== b;
 
 /** Every recipe, ten at a time, as cards or rows; the next page loads at the end. */
-export default function All({ translationY, expand }: AllProps) {
-  const navigation = useNavigation();
-  const query = useRecipes();
-  const {
-    state: { gridMode, user, favorites },
-    actions,
-  } = useAtoms(['gridMode', 'user', 'favorites']);
-  const signedIn = !!user.jwt;
-  const favourite = useMemo(() => new Set(favorites.map(String)), [favorites]);
-
-  const onOpen = useCallback(
-    (id: RecipeId) =>
-      (navigation.navigate as (n: string, p: object) => void)(ROUTES.RECIPES_DETAIL, { id }),
-    [navigation],
-  );
-  const onFavourite = useCallback(
-    (id: RecipeId, title?: string) => {
-      impactHeavy();
-      if (!signedIn) expand();
-      else actions.setFavorites(id, title);
-    },
-    [signedIn, expand, actions],
+export default function All(props: AllProps) {
+  const { query, gridMode, renderCell, renderFooter, onScrollY, onEndReached } =
+    useAllRecipes(props);
+  // Made once with the tab; the list switches between them with the mode.
+  const [setup] = useState(() => {
+    const window = Dimensions.get('window');
+    return {
+      grid: layoutMaker(false, window.width),
+      list: layoutMaker(true, window.width),
+      // The first cells are laid out at once in the screen's size; the list's own layout follows.
+      size: { width: window.width, height: window.height },
+      rows: new DataProvider(rowHasChanged),
+    };
+  });
+  const recipes = query.items?.recipes;
+  const data = useMemo(() => setup.rows.cloneWithRows(recipes ?? []), [setup, recipes]);
+  // A new value draws the visible cells again, so hearts and mode follow the shared state.
+  const cellState = useMemo(() => ({ renderCell }), [renderCell]);
+  const rowRenderer = useCallback(
+    (_type: string | number, item: Recipe) => renderCell(item),
+    [renderCell],
   );
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      translationY.set(event.nativeEvent.contentOffset.y),
-    [translationY],
-  );
-  const { fetchNextPage, isFetchingNextPage, hasNextPage } = query;
-  // A failed further page keeps the list; reaching the end again asks once more.
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
-  const renderItem = useCallback(
-    ({ item }: { item: Recipe }) => (
-      <View style={gridMode ? styles.fullCell : styles.mediumCell}>
-        <RecipeCell
-          recipe={item}
-          grid={gridMode}
-          isFavourite={signedIn && favourite.has(String(item.id))}
-          onOpen={onOpen}
-          onFavourite={onFavourite}
-        />
-      </View>
-    ),
-    [gridMode, signedIn, favourite, onOpen, onFavourite],
-  );
-  const height = gridMode ? FULL_HEIGHT : MEDIUM_HEIGHT;
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: height, offset: height * index, index }),
-    [height],
+    (_event: unknown, _x: number, y: number) => onScrollY(y),
+    [onScrollY],
   );
 
-  const recipes = query.items?.recipes;
   if (!recipes) {
     if (query.status === 'error')
       return <Text text={query.error?.message} customStyle={styles.error} />;
     return <ReceipeSkeleton />;
   }
   return (
-    <FlatList
-      key={gridMode ? 'grid' : 'list'}
+    <RecyclerListView
       style={styles.list}
-      data={recipes}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
+      layoutProvider={gridMode ? setup.grid : setup.list}
+      dataProvider={data}
+      rowRenderer={rowRenderer}
+      extendedState={cellState}
+      layoutSize={setup.size}
+      canChangeSize
       onScroll={onScroll}
-      scrollEventThrottle={16}
-      bounces={false}
+      scrollThrottle={16}
+      scrollViewProps={{ bounces: false }}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.05}
-      ListFooterComponent={
-        isFetchingNextPage ? (
-          <ActivityIndicator
-            testID="recipes-footer-spinner"
-            size="large"
-            color={theme.color['blue-300']}
-            style={styles.footer}
-          />
-        ) : null
-      }
+      onEndReachedThreshold={2}
+      renderFooter={renderFooter}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: theme.color.white },
-  fullCell: { height: FULL_HEIGHT, paddingHorizontal: 16, paddingBottom: 24 },
-  mediumCell: { height: MEDIUM_HEIGHT, paddingBottom: 24 },
-  footer: { marginVertical: 16 },
+  list: { flex: 1, minHeight: 1, minWidth: 1, backgroundColor: theme.color.white },
   error: { margin: 16 },
 });

@@ -299,7 +299,7 @@ test.describe('"Volantino"', () => {
       });
       await page.getByRole('button', { name: 'Volantino' }).click();
       await expect.poll(() => messages).toHaveLength(1);
-      expect(messages[0]).toContain('Nessun volantino attivo per lo store selezionato');
+      expect(messages[0]).toBe('Nessun volantino attivo per lo store selezionato');
       expect(await openedPages(page)).toEqual([]);
     });
   }

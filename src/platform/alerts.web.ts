@@ -11,7 +11,8 @@ export function showAlert(
   buttons?: AlertButton[],
   _options?: AlertOptions,
 ): void {
-  const text = message ? `${title}\n\n${message}` : title;
+  // An alert may have a message alone; no blank lines stand in for a missing title.
+  const text = [title, message].filter(Boolean).join('\n\n');
   if (!buttons || buttons.length < 2) {
     window.alert(text);
     buttons?.[0]?.onPress?.();

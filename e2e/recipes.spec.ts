@@ -39,6 +39,14 @@ test('the recipes tab lists the recipes ten at a time, in grid or list on both t
   await openApp();
   await openRecipesTab(page);
   await expect(card(page, 'Spaghetti alla carbonara')).toBeVisible();
+  // The seeded pictures come from the backend itself and load.
+  const picture = card(page, 'Spaghetti alla carbonara').locator('img');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(await picture.getAttribute('src')).toBe(
+    `${new URL(page.url()).origin}/pictures/ricette/spaghetti-alla-carbonara-large.jpg`,
+  );
   await page.screenshot({ path: 'test-results/recipes-tab.png' });
   await expectAccessible(page, 'the recipes tab');
   const first = await recipeRequests(backend, '/recipes');
@@ -89,14 +97,26 @@ test("a heart puts a recipe in the book with its toast and request; a swipe's El
   await page.getByRole('button', { name: 'Elenco' }).filter({ visible: true }).click();
   const row = card(page, risotto);
   await expect.poll(async () => (await row.boundingBox())!.height).toBeLessThan(120);
-  // The swipe starts beside the card and above the heart, on the row alone.
+  // A tap on the card still opens the recipe.
+  await row.click();
+  await expect(page.getByText('Leggi la ricetta')).toBeVisible();
+  await page.getByRole('button', { name: 'Indietro' }).filter({ visible: true }).click();
+  await expect(row).toBeInViewport();
+  const detailRequests = async () => (await recipeRequests(backend, '/recipes/102')).length;
+  const opened = await detailRequests();
+
+  // A swipe that starts on the card reveals the action and opens nothing.
   const box = (await row.boundingBox())!;
-  const [x, y] = [box.x + box.width + 20, box.y + 6];
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x - 100, y, { steps: 12 });
   await page.mouse.up();
+  // The card slid aside, uncovering its action.
+  await expect.poll(async () => (await row.boundingBox())!.x).toBeLessThan(box.x - 100);
+  await expect(page.getByText('Leggi la ricetta')).toHaveCount(0);
   const remove = page.getByRole('button', { name: 'Elimina' });
+  expect(await detailRequests()).toBe(opened);
   // The row's own action: the innermost box holding both the card and an action.
   await page
     .locator('div')

@@ -1,4 +1,4 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -36,6 +36,24 @@ function DeleteAction({
   );
 }
 
+/** Whether a press inside the row counts now; outside a row every press does. */
+const PressAllowed = createContext<() => boolean>(() => true);
+
+/**
+ * Wraps a press handler of something inside a `SwipeableRow`: a drag that became a swipe,
+ * or a press while the row stands open, is not a press. The browser's gesture doesn't
+ * cancel the press beneath it, so the row decides.
+ */
+export function useRowPress<A extends unknown[]>(onPress: (...args: A) => void) {
+  const allowed = useContext(PressAllowed);
+  return useCallback(
+    (...args: A) => {
+      if (allowed()) onPress(...args);
+    },
+    [allowed, onPress],
+  );
+}
+
 export type SwipeableRowProps = {
   children?: ReactNode;
   /** Called when the delete action is pressed; removing the row is the caller's. */
@@ -45,6 +63,14 @@ export type SwipeableRowProps = {
 /** A row that reveals a red delete action when swiped to the left. */
 export default function SwipeableRow({ children, onClose }: SwipeableRowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
+  // A drag began during the current touch; the next touch starts clean.
+  const swiped = useRef(false);
+  // From the moment the row starts opening until it is closed again.
+  const open = useRef(false);
+  const allowed = useCallback(() => !swiped.current && !open.current, []);
+  const onSwipe = useCallback(() => {
+    swiped.current = true;
+  }, []);
 
   const remove = () => {
     onClose?.();
@@ -60,8 +86,23 @@ export default function SwipeableRow({ children, onClose }: SwipeableRowProps) {
       overshootRight={false}
       overshootFriction={9}
       renderRightActions={(progress) => <DeleteAction progress={progress} onPress={remove} />}
+      onSwipeableOpenStartDrag={onSwipe}
+      onSwipeableCloseStartDrag={onSwipe}
+      onSwipeableWillOpen={() => {
+        open.current = true;
+      }}
+      onSwipeableClose={() => {
+        open.current = false;
+      }}
     >
-      {children}
+      <View
+        onStartShouldSetResponderCapture={() => {
+          swiped.current = false;
+          return false;
+        }}
+      >
+        <PressAllowed.Provider value={allowed}>{children}</PressAllowed.Provider>
+      </View>
     </ReanimatedSwipeable>
   );
 }

@@ -11,7 +11,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import type { Recipe, RecipeId } from '../../../api/types';
 import SignInButtons from '../../../components/SignInButtons';
-import SwipeableRow from '../../../components/SwipeableRow';
+import SwipeableRow, { useRowPress } from '../../../components/SwipeableRow';
 import Text from '../../../components/Text';
 import UIRoundedIcon from '../../../components/UIRoundedIcon';
 import { ROUTES } from '../../../navigation/routes';
@@ -19,10 +19,17 @@ import { useAtoms } from '../../../state/useAtoms';
 import handleTarget from '../../../utils/handleTarget';
 import { impactHeavy } from '../../../utils/haptics';
 import theme from '../../../utils/theme';
-import RecipeCell from './RecipeCell';
+import RecipeCell, { type RecipeCellProps } from './RecipeCell';
 import RecipesEmpty from './RecipesEmpty';
 
 const LOGIN = { typeName: 'LOGIN' };
+
+/** A list-mode cell inside its swipeable row: a swipe that starts on the card presses nothing. */
+function SwipedCell({ onOpen, onFavourite, ...cell }: RecipeCellProps) {
+  const open = useRowPress(onOpen);
+  const favourite = useRowPress(onFavourite);
+  return <RecipeCell {...cell} onOpen={open} onFavourite={favourite} />;
+}
 
 /** The customer's recipe book; a guest is asked to sign in. */
 export default function Favorites({ translationY }: { translationY: SharedValue<number> }) {
@@ -51,19 +58,19 @@ export default function Favorites({ translationY }: { translationY: SharedValue<
   );
   const renderItem = useCallback(
     ({ item }: { item: Recipe }) => {
-      const cell = (
-        <RecipeCell
-          recipe={item}
-          grid={gridMode}
-          isFavourite
-          onOpen={onOpen}
-          onFavourite={onFavourite}
-        />
-      );
-      if (gridMode) return <View style={styles.gridCell}>{cell}</View>;
+      const cell = { recipe: item, isFavourite: true, onOpen, onFavourite };
+      if (gridMode) {
+        return (
+          <View style={styles.gridCell}>
+            <RecipeCell {...cell} grid />
+          </View>
+        );
+      }
       return (
         <View style={styles.rowCell}>
-          <SwipeableRow onClose={() => onFavourite(item.id, item.title)}>{cell}</SwipeableRow>
+          <SwipeableRow onClose={() => onFavourite(item.id, item.title)}>
+            <SwipedCell {...cell} grid={false} />
+          </SwipeableRow>
         </View>
       );
     },

@@ -25,25 +25,21 @@ const AppBottomTabs = lazyExport(tabScreens, 'AppBottomTabs');
 const WizardScreen = lazyExport(tabScreens, 'WizardScreen');
 const ExpensesHistoryScreen = lazyScreen(() => import('../screen/ForYou/ExpensesHistoryScreen'));
 const PrizesHistoryScreen = lazyScreen(() => import('../screen/ForYou/PrizesHistoryScreen'));
-const FlyerViewerScreen = lazyScreen(() => import('../screen/Flyers/FlyerViewerScreen'));
+const FlyerViewerScreen = lazyExport(tabScreens, 'FlyerViewerScreen');
 const ProfileWebViewScreen = lazyScreen(() => import('../screen/Onboarding/ProfileWebViewScreen'));
-const SelecteStoreInfoScreen = lazyScreen(
-  () => import('../screen/Onboarding/SelecteStoreInfoScreen'),
-);
-const SetupNotificationsScreen = lazyScreen(
-  () => import('../screen/Onboarding/SetupNotificationsScreen'),
-);
-const SetupTrackingScreen = lazyScreen(() => import('../screen/Onboarding/SetupTrackingScreen'));
-const DeleteProfileScreen = lazyScreen(() => import('../screen/Profile/DeleteProfileScreen'));
-const NotificationScreen = lazyScreen(() => import('../screen/Profile/NotificationScreen'));
-const NotificationSettings = lazyScreen(() => import('../screen/Profile/NotificationSettings'));
-const ProfileAssistance = lazyScreen(() => import('../screen/Profile/ProfileAssistance'));
-const ProfileAssistanceForm = lazyScreen(() => import('../screen/Profile/ProfileAssistanceForm'));
-const ProfileAssistanceFormSuccess = lazyScreen(
-  () => import('../screen/Profile/ProfileAssistanceFormSuccess'),
-);
-const ProfileExternalScreen = lazyScreen(() => import('../screen/Profile/ProfileExternalScreen'));
-const ProfileScreen = lazyScreen(() => import('../screen/Profile/ProfileScreen'));
+const setupScreens = () => import('./setupScreens');
+const SelecteStoreInfoScreen = lazyExport(setupScreens, 'SelecteStoreInfoScreen');
+const SetupNotificationsScreen = lazyExport(setupScreens, 'SetupNotificationsScreen');
+const SetupTrackingScreen = lazyExport(setupScreens, 'SetupTrackingScreen');
+const DeleteProfileScreen = lazyExport(tabScreens, 'DeleteProfileScreen');
+const profileScreens = () => import('./profileScreens');
+const NotificationScreen = lazyExport(profileScreens, 'NotificationScreen');
+const NotificationSettings = lazyExport(profileScreens, 'NotificationSettings');
+const ProfileAssistance = lazyExport(profileScreens, 'ProfileAssistance');
+const ProfileAssistanceForm = lazyExport(profileScreens, 'ProfileAssistanceForm');
+const ProfileAssistanceFormSuccess = lazyExport(profileScreens, 'ProfileAssistanceFormSuccess');
+const ProfileExternalScreen = lazyExport(profileScreens, 'ProfileExternalScreen');
+const ProfileScreen = lazyExport(profileScreens, 'ProfileScreen');
 const RecipesDetailScreen = lazyExport(tabScreens, 'RecipesDetailScreen');
 const SearchScreen = lazyExport(tabScreens, 'SearchScreen');
 const listScreens = () => import('./listScreens');
@@ -59,7 +55,7 @@ const ShopListSearchCategoryScreen = lazyExport(listScreens, 'ShopListSearchCate
 const ShopListSearchScreen = lazyExport(listScreens, 'ShopListSearchScreen');
 const StoreDetailsScreen = lazyScreen(() => import('../screen/StoreLocator/StoreDetailsScreen'));
 const StoreLocatorScreen = lazyScreen(() => import('../screen/StoreLocator/StoreLocatorScreen'));
-const StoresNearbyScreen = lazyScreen(() => import('../screen/StoreLocator/StoresNearbyScreen'));
+const StoresNearbyScreen = lazyExport(tabScreens, 'StoresNearbyScreen');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -5,7 +5,7 @@ import { flyersAt } from '../local-backend/src/seed/flyers';
 import { appPromotionsAt } from '../local-backend/src/seed/promotions';
 import type { Backend } from './support/backend';
 import { favouriteStoreInApp, signedInCustomer } from './support/customer';
-import { expect, expectAccessible, test, type Page } from './support/fixtures';
+import { expect, expectAccessible, storeSheetAtRest, test, type Page } from './support/fixtures';
 
 // A Wednesday morning in Milan; the flyers and promotions are seeded around it.
 const NOW = new Date('2027-03-10T10:00:00+01:00');
@@ -119,6 +119,7 @@ test.describe('with the position granted', () => {
     await openFlyersTab(page);
     await page.getByRole('button', { name: 'Milano' }).click();
     await backend.clearRequests();
+    await storeSheetAtRest(page);
     await page.getByRole('button', { name: 'Milano, Via Pacini 21' }).click();
     await page.getByRole('button', { name: /seleziona e vedi volantini/i }).click();
 

@@ -54,13 +54,39 @@ type Paged = {
   fetchNextPage: () => Promise<unknown>;
 };
 
+/** Resolves once the client has no request in flight, however long the pages take. */
+function idle(client: QueryClient): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      if (client.isFetching() > 0) return;
+      stop();
+      resolve();
+    };
+    const stop = client.getQueryCache().subscribe(done);
+    done();
+  });
+}
+
+/**
+ * Waits until the client is idle and the hook's render shows the client's pages: the render
+ * follows the client only on its next notice, so reading it at once can show a page too few.
+ */
+async function settled(result: { current: Paged }, client: QueryClient) {
+  await act(() => idle(client));
+  const [query] = client.getQueryCache().getAll();
+  const pages = (query.state.data as { pages?: unknown } | undefined)?.pages;
+  await waitFor(() => expect(result.current.items?.pages).toBe(pages));
+}
+
 /** Asks for pages the way a list does at its end, until the hook offers no more. */
-async function scrollToTheEnd(result: { current: Paged }) {
-  await waitFor(() => expect(result.current.status).toBe('success'));
+async function scrollToTheEnd(result: { current: Paged }, client: QueryClient) {
+  await settled(result, client);
+  expect(result.current.status).toBe('success');
   for (let i = 0; i < 10 && result.current.hasNextPage; i++) {
     await act(async () => {
       await result.current.fetchNextPage();
     });
+    await settled(result, client);
   }
 }
 
@@ -106,9 +132,9 @@ describe('paging ends', () => {
   ])('$hook stops after the third page', async ({ useHook, path, pages, count, total }) => {
     const products = Array.from({ length: 25 }, (_, i) => product(i + 1));
     await backend.seed({ products, appPromotions: products, productCategories: categories });
-    const { Wrapper } = wrapper();
+    const { client, Wrapper } = wrapper();
     const { result } = renderHook(useHook, { wrapper: Wrapper });
-    await scrollToTheEnd(result);
+    await scrollToTheEnd(result, client);
     expect(result.current.hasNextPage).toBe(false);
     expect(await pagesAsked(path)).toEqual(pages);
     expect(count(result.current)).toBe(total);
@@ -126,9 +152,9 @@ describe('paging ends', () => {
     { hook: 'useInfinitePromos', useHook: (): Paged => useInfinitePromos({ token: null }) },
   ])('$hook with an empty result asks for one page only', async ({ useHook }) => {
     await backend.seed({ products: [], productCategories: categories });
-    const { Wrapper } = wrapper();
+    const { client, Wrapper } = wrapper();
     const { result } = renderHook(useHook, { wrapper: Wrapper });
-    await scrollToTheEnd(result);
+    await scrollToTheEnd(result, client);
     expect(result.current.hasNextPage).toBe(false);
     expect(await backend.requests()).toHaveLength(1);
   });

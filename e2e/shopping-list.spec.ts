@@ -372,3 +372,52 @@ test('a deletion the backend refuses shows the error and keeps the list', async 
   const db = await backend.data<{ shoppingLists: { _id: string }[] }>();
   expect(db.shoppingLists.some((l) => l._id === 'lista-cena')).toBe(true);
 });
+
+test('a swipe that starts on an entry uncovers its action and ticks nothing; a tap still ticks it', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  await signedInCustomer(page, backend);
+  const frames: string[] = [];
+  page.on('websocket', (socket) => socket.on('framesent', (f) => frames.push(String(f.payload))));
+  await openApp();
+  await openList(page, LIST_NAME);
+  const entry = row(page, 'Pane');
+  await expect(entry).toHaveAttribute('aria-checked', 'false');
+  const sentEdits = () => frames.filter((f) => f.includes('"updateShoppingListItem"')).length;
+
+  const box = (await entry.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 100, y, { steps: 12 });
+  await page.mouse.up();
+  // The entry slid aside, uncovering its action.
+  await expect.poll(async () => (await entry.boundingBox())!.x).toBeLessThan(box.x - 60);
+  // The row's own action: the innermost box holding both the entry and an action.
+  const action = page
+    .locator('div')
+    .filter({ has: entry })
+    .filter({ has: page.getByRole('button', { name: 'Elimina', exact: true }) })
+    .last()
+    .getByRole('button', { name: 'Elimina', exact: true });
+  await expect(action).toBeInViewport();
+  await expect(entry).toHaveAttribute('aria-checked', 'false');
+  expect(sentEdits()).toBe(0);
+  expect(await entryEdits(backend)).toEqual([]);
+
+  // Swiped back closed, then a tap ticks the entry once.
+  const open = (await entry.boundingBox())!;
+  const [ox, oy] = [open.x + open.width / 2, open.y + open.height / 2];
+  await page.mouse.move(ox, oy);
+  await page.mouse.down();
+  await page.mouse.move(ox + 100, oy, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(async () => (await entry.boundingBox())!.x).toBe(box.x);
+  expect(sentEdits()).toBe(0);
+  await entry.click();
+  await expect(entry).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(sentEdits).toBe(1);
+  expect(await entryEdits(backend)).toEqual([]);
+});

@@ -17,7 +17,7 @@ import {
   sheetAccessibility,
   sheetBackdropTouchThrough,
 } from '../../components/sheetDefaults';
-import SwipeableRow from '../../components/SwipeableRow';
+import SwipeableRow, { useRowPress } from '../../components/SwipeableRow';
 import Text from '../../components/Text';
 import { showAppToast } from '../../components/toasts';
 import { ROUTES, TABS } from '../../navigation/routes';
@@ -88,17 +88,19 @@ type RowProps = {
   onRemove: (item: ShoppingListProduct) => void;
 };
 
-/** The entry itself: drawn again only when the entry changes. */
+/** The entry itself: drawn again only when the entry changes; a swipe on it presses nothing. */
 function RowBody({ drawn, rowId, shown, onTick, onEdit }: Omit<RowProps, 'onRemove'>) {
   const item = useShownEntry(shown, rowId, drawn);
+  const tick = useRowPress(onTick);
+  const edit = useRowPress(onEdit);
   return (
     <ShopListItem
       {...(item as object)}
       title={item.title ?? item.name ?? ''}
       quantity={item.quantity ?? ''}
       selected={item.buyed === true}
-      onPress={() => onTick(item)}
-      editPress={() => onEdit(item)}
+      onPress={() => tick(item)}
+      editPress={() => edit(item)}
       style={styles.rowSides}
     />
   );

@@ -3,7 +3,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import CustomButton from '../../components/CustomButton';
 import CustomStatusbar from '../../components/CustomStatusbar';
 import HeaderBar from '../../components/HeaderBar';
 import Icon from '../../components/Icon';
@@ -16,6 +15,7 @@ import {
   sheetBackdrop,
   sheetStyles,
 } from '../../components/sheetDefaults';
+import SignInButtons from '../../components/SignInButtons';
 import Text from '../../components/Text';
 import UIShadow from '../../components/UIShadow';
 import { ROUTES } from '../../navigation/routes';
@@ -64,6 +64,8 @@ export default function ProfileScreen() {
     },
     [navigate],
   );
+  // Both buttons open the sign-in pages, which offer registration too.
+  const signIn = useCallback(() => openTarget({ typeName: 'LOGIN' }), [openTarget]);
 
   const favoriteStoreCode = favoriteStore?.codice_pv ?? null;
   useFocusEffect(
@@ -137,26 +139,12 @@ export default function ProfileScreen() {
         size="l"
         types={['semibold']}
       />
-      <View style={styles.buttons}>
-        <View style={styles.half}>
-          <CustomButton
-            mode="light"
-            label="accedi"
-            uppercase
-            labelSize="s"
-            onPress={() => openTarget({ typeName: 'LOGIN' })}
-          />
-        </View>
-        <View style={styles.half}>
-          <CustomButton
-            mode="dark"
-            label="registrati"
-            uppercase
-            labelSize="s"
-            onPress={() => openTarget({ typeName: 'LOGIN' })}
-          />
-        </View>
-      </View>
+      <SignInButtons
+        style={styles.buttons}
+        labelRowStyle={null}
+        onLogin={signIn}
+        onRegister={signIn}
+      />
     </View>
   );
 
@@ -275,7 +263,6 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   guest: { paddingVertical: 16 },
   buttons: { flexDirection: 'row', gap: 24, marginTop: 16 },
-  half: { flex: 1 },
   section: { marginTop: 32, marginBottom: 8 },
   footer: { marginTop: 32, gap: 12 },
   divider: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.1)' },

@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import BackTitleHeader from '../../components/BackTitleHeader';
 import { deleteProfile } from '../../api';
 import { IDENTITY_PRIVACY_URL } from '../../api/config';
 import CustomButton from '../../components/CustomButton';
 import CustomStatusbar from '../../components/CustomStatusbar';
-import Icon from '../../components/Icon';
 import Text from '../../components/Text';
 import WebDisplay, { type TagsStyles } from '../../components/WebDisplay';
-import { useCheckDeviceSize } from '../../hooks/useCheckDeviceSize';
 import { useFocusedBackButton } from '../../hooks/useHardwareBackButton';
 import { showAlert } from '../../platform/alerts';
 import type { UserProfile } from '../../state/types';
@@ -58,7 +57,6 @@ type Navigation = {
 /** A signed-in customer deletes what the app keeps about them, then is signed out. */
 export default function DeleteProfileScreen() {
   const navigation = useNavigation<Navigation>();
-  const { responsiveValues } = useCheckDeviceSize();
   const { state, actions } = useAtoms(['user']);
   const jwt = state.user.jwt ?? null;
   const [busy, setBusy] = useState(false);
@@ -96,21 +94,11 @@ export default function DeleteProfileScreen() {
   return (
     <View style={styles.screen}>
       <CustomStatusbar backgroundColor={color.white} barStyle="dark-content" />
-      <View style={styles.header}>
-        <Icon
-          name="ARROW-LEFT"
-          size={responsiveValues.profileBackIcon}
-          color={color.black}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel="Indietro"
-        />
-        <Text
-          text="Elimina utente da app"
-          size="l"
-          types={['semibold']}
-          customStyle={styles.title}
-        />
-      </View>
+      <BackTitleHeader
+        title="Elimina utente da app"
+        onBack={() => navigation.goBack()}
+        style={styles.header}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <Text text="Sei sicuro di voler eliminare i tuoi dati dall'app Corvalta?" />
         <WebDisplay html={html} tagsStyles={TAGS_STYLES} />
@@ -132,8 +120,7 @@ export default function DeleteProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
-  title: { color: color['blue-300'], marginLeft: 12 },
+  header: { paddingHorizontal: 16, paddingTop: 16 },
   body: { paddingHorizontal: 16, paddingTop: 22 },
   action: { marginTop: 24, paddingVertical: 16 },
 });

@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import BackTitleHeader from '../../components/BackTitleHeader';
 import CustomStatusbar from '../../components/CustomStatusbar';
 import CustomSwitch from '../../components/CustomSwitch';
-import Icon from '../../components/Icon';
 import Text from '../../components/Text';
 import { showAppToast } from '../../components/toasts';
-import { useCheckDeviceSize } from '../../hooks/useCheckDeviceSize';
 import { useFocusedBackButton } from '../../hooks/useHardwareBackButton';
 import { usePushNotifications } from '../../hooks/usePushNotifications';
 import { showAlert } from '../../platform/alerts';
@@ -21,7 +20,6 @@ const { color } = theme;
 /** Push notifications on or off, for guests and customers alike. */
 export default function NotificationSettings() {
   const navigation = useNavigation();
-  const { responsiveValues } = useCheckDeviceSize();
   const { state, actions } = useAtoms(['isNotificationEnabled', 'user']);
   const enabled = state.isNotificationEnabled;
   const jwt = state.user.jwt ?? null;
@@ -68,16 +66,7 @@ export default function NotificationSettings() {
   return (
     <View style={styles.screen}>
       <CustomStatusbar backgroundColor={color.white} barStyle="dark-content" />
-      <View style={styles.header}>
-        <Icon
-          name="ARROW-LEFT"
-          size={responsiveValues.profileBackIcon}
-          color={color.black}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel="Indietro"
-        />
-        <Text text="Notifiche" size="l" types={['semibold']} customStyle={styles.title} />
-      </View>
+      <BackTitleHeader title="Notifiche" onBack={() => navigation.goBack()} style={styles.header} />
       <View style={styles.row}>
         <View style={styles.texts}>
           <Text
@@ -106,14 +95,7 @@ export default function NotificationSettings() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 20,
-  },
-  title: { color: color['blue-300'], marginLeft: 12 },
+  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,14 +4,12 @@ import isEqual from 'react-fast-compare';
 import React, { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import BackTitleHeader from '../../components/BackTitleHeader';
 import type { Store } from '../../api/types';
 import Button from '../../components/CustomButton';
 import Statusbar from '../../components/CustomStatusbar';
-import Icon from '../../components/Icon';
 import { distanceText, isOpeningSoon } from '../../components/StoreListItem';
-import Text from '../../components/Text';
 import UIStoreList from '../../components/UIStoreList';
-import { useCheckDeviceSize } from '../../hooks/useCheckDeviceSize';
 import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
 import { ROUTES, TABS } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
@@ -60,7 +58,6 @@ export default function StoresNearbyScreen() {
   const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<RootStackParamList, typeof ROUTES.APP_STORE_NEARBY>>();
   const flyersMode = route.params?.flyers === true;
-  const { responsiveValues } = useCheckDeviceSize();
   const {
     state: { nearestStores },
   } = useAtoms(['nearestStores']);
@@ -90,22 +87,12 @@ export default function StoresNearbyScreen() {
   return (
     <View style={styles.screen}>
       <Statusbar backgroundColor={theme.color.white} barStyle="dark-content" />
-      <View style={styles.header}>
-        <Icon
-          name="ARROW-LEFT"
-          size={responsiveValues.profileBackIcon}
-          color={theme.color.black}
-          accessibilityLabel="Indietro"
-          onPress={goBack}
-        />
-        <Text
-          text="Negozi più vicini a te"
-          size="l"
-          types={['semibold']}
-          numberOfLines={1}
-          customStyle={styles.title}
-        />
-      </View>
+      <BackTitleHeader
+        title="Negozi più vicini a te"
+        onBack={goBack}
+        numberOfLines={1}
+        style={styles.header}
+      />
       {/* Reachable by keyboard, so that a list of rows can still be scrolled. */}
       <ScrollView focusable>
         {shown.map((store) => (
@@ -131,8 +118,7 @@ export default function StoresNearbyScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.color.white },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  title: { flex: 1, marginLeft: 12, color: theme.color['blue-300'] },
+  header: { padding: 16 },
   divider: { height: 1, width: '100%', backgroundColor: 'rgba(0, 0, 0, 0.1)' },
   allStores: { marginTop: 50, top: -36, marginHorizontal: 16 },
 });

@@ -37,6 +37,10 @@ if (swaps.length > 0) {
   };
 }
 
+// Plain exports instead of live bindings: the browser build's modules are a tenth smaller
+// and run faster at start. Nothing here reassigns an export after it was first read.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
+
 // Build settings are inlined into the bundle: a cached transform must not outlive them.
 // The key is the settings file itself plus every variable it reads (and the entry switch).
 const settingsSource = fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');

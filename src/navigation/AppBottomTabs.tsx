@@ -1,6 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 
 import { HAS_SHOPPINGLIST } from '../api/config';
 import BottomTabBar from '../components/BottomTabBar';
@@ -45,18 +52,23 @@ function usePaintedOnce(): boolean {
 
 /**
  * All tabs mount with the navigator, but a tab that isn't shown draws its content only
- * once the shown one is painted, so the first frame carries one tab's content.
+ * once the shown one is painted, so the first frame carries one tab's content. The screen is
+ * read when first drawn: the build runs a module at its first use, so a hidden tab's code
+ * runs after that frame too.
  */
-function drawnWhenShownOrPainted<P extends object>(Screen: React.ComponentType<P>) {
+function drawnWhenShownOrPainted<P extends object>(
+  name: string,
+  screen: () => React.ComponentType<P>,
+) {
   function TabContent(props: P) {
     const focused = useIsFocused();
     const painted = useContext(FirstFramePainted);
     const [drawn, setDrawn] = useState(focused);
     if (!drawn && (focused || painted)) setDrawn(true);
     // A change of focus alone doesn't draw the screen again.
-    return useMemo(() => (drawn ? <Screen {...props} /> : null), [drawn, props]);
+    return useMemo(() => (drawn ? createElement(screen(), props) : null), [drawn, props]);
   }
-  TabContent.displayName = `Tab(${Screen.displayName ?? Screen.name})`;
+  TabContent.displayName = `Tab(${name})`;
   return TabContent;
 }
 
@@ -66,31 +78,31 @@ export const TAB_ENTRIES: TabEntry[] = [
     name: TABS.HOME,
     label: 'Home',
     icons: ['HOME', 'HOME-FILLED'],
-    component: drawnWhenShownOrPainted(HomeScreen),
+    component: drawnWhenShownOrPainted('HomeScreen', () => HomeScreen),
   },
   {
     name: TABS.FLYERS,
     label: 'Volantini',
     icons: ['VOLANTINO', 'VOLANTINO-FILLED'],
-    component: drawnWhenShownOrPainted(FlyersScreen),
+    component: drawnWhenShownOrPainted('FlyersScreen', () => FlyersScreen),
   },
   {
     name: TABS.RECIPES,
     label: 'Ricette',
     icons: ['RICETTE', 'RICETTE-FILLED'],
-    component: drawnWhenShownOrPainted(ReceipeScreen),
+    component: drawnWhenShownOrPainted('ReceipeScreen', () => ReceipeScreen),
   },
   {
     name: TABS.SHOPPINGLIST,
     label: 'Lista spesa',
     icons: ['SPESA', 'SPESA-FILLED'],
-    component: drawnWhenShownOrPainted(ShopMainScreen),
+    component: drawnWhenShownOrPainted('ShopMainScreen', () => ShopMainScreen),
   },
   {
     name: TABS.FORYOU,
     label: 'Per te',
     icons: ['PERTE', 'PERTE-FILLED'],
-    component: drawnWhenShownOrPainted(ForYouScreen),
+    component: drawnWhenShownOrPainted('ForYouScreen', () => ForYouScreen),
   },
 ];
 

@@ -92,6 +92,12 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
+    // These files require a screen's module when it is first shown, so that its code runs
+    // only then and not while start-up loads the file.
+    files: ['src/navigation/tabScreens.ts', 'src/navigation/AppBottomTabs.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: APP,
     ignores: ['src/platform/**', 'src/state/**', ...TESTS],
     rules: {

@@ -37,8 +37,8 @@ if (swaps.length > 0) {
   };
 }
 
-// Plain exports instead of live bindings: the browser build's modules are a tenth smaller
-// and run faster at start. Nothing here reassigns an export after it was first read.
+// Plain exports instead of live bindings: the browser build is a tenth smaller and its modules
+// run faster at start. A module that reassigns an export after it was read would need them.
 process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
 
 // Build settings are inlined into the bundle: a cached transform must not outlive them.

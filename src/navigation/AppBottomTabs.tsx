@@ -12,11 +12,11 @@ import React, {
 import { HAS_SHOPPINGLIST } from '../api/config';
 import BottomTabBar from '../components/BottomTabBar';
 import Icon, { type IconName } from '../components/Icon';
-import FlyersScreen from '../screen/Flyers/FlyersScreen';
-import ForYouScreen from '../screen/ForYou/ForYouScreen';
+import type FlyersScreen from '../screen/Flyers/FlyersScreen';
+import type ForYouScreen from '../screen/ForYou/ForYouScreen';
 import HomeScreen from '../screen/Home/HomeScreen';
-import ReceipeScreen from '../screen/Receipe/ReceipeScreen';
-import ShopMainScreen from '../screen/Shopping/ShopMainScreen';
+import type ReceipeScreen from '../screen/Receipe/ReceipeScreen';
+import type ShopMainScreen from '../screen/Shopping/ShopMainScreen';
 import theme from '../utils/theme';
 import { TABS, type TabRouteName } from './routes';
 import type { TabParamList } from './types';
@@ -53,8 +53,8 @@ function usePaintedOnce(): boolean {
 /**
  * All tabs mount with the navigator, but a tab that isn't shown draws its content only
  * once the shown one is painted, so the first frame carries one tab's content. The screen is
- * read when first drawn: the build runs a module at its first use, so a hidden tab's code
- * runs after that frame too.
+ * read when first drawn, and the hidden tabs require their modules then: their code runs
+ * after that frame too.
  */
 function drawnWhenShownOrPainted<P extends object>(
   name: string,
@@ -84,25 +84,37 @@ export const TAB_ENTRIES: TabEntry[] = [
     name: TABS.FLYERS,
     label: 'Volantini',
     icons: ['VOLANTINO', 'VOLANTINO-FILLED'],
-    component: drawnWhenShownOrPainted('FlyersScreen', () => FlyersScreen),
+    component: drawnWhenShownOrPainted(
+      'FlyersScreen',
+      (): typeof FlyersScreen => require('../screen/Flyers/FlyersScreen').default,
+    ),
   },
   {
     name: TABS.RECIPES,
     label: 'Ricette',
     icons: ['RICETTE', 'RICETTE-FILLED'],
-    component: drawnWhenShownOrPainted('ReceipeScreen', () => ReceipeScreen),
+    component: drawnWhenShownOrPainted(
+      'ReceipeScreen',
+      (): typeof ReceipeScreen => require('../screen/Receipe/ReceipeScreen').default,
+    ),
   },
   {
     name: TABS.SHOPPINGLIST,
     label: 'Lista spesa',
     icons: ['SPESA', 'SPESA-FILLED'],
-    component: drawnWhenShownOrPainted('ShopMainScreen', () => ShopMainScreen),
+    component: drawnWhenShownOrPainted(
+      'ShopMainScreen',
+      (): typeof ShopMainScreen => require('../screen/Shopping/ShopMainScreen').default,
+    ),
   },
   {
     name: TABS.FORYOU,
     label: 'Per te',
     icons: ['PERTE', 'PERTE-FILLED'],
-    component: drawnWhenShownOrPainted('ForYouScreen', () => ForYouScreen),
+    component: drawnWhenShownOrPainted(
+      'ForYouScreen',
+      (): typeof ForYouScreen => require('../screen/ForYou/ForYouScreen').default,
+    ),
   },
 ];
 

@@ -20,7 +20,7 @@ import type { RootStackParamList } from './types';
 
 // Every screen but the first ones of start-up loads its code when first opened.
 // The tabs' code is fetched during start-up when they are likely the first screen.
-const tabScreens = () => import('./tabScreens');
+const tabScreens = () => import('./tabScreens').then((file) => file.tabScreens);
 const AppBottomTabs = lazyExport(tabScreens, 'AppBottomTabs');
 const WizardScreen = lazyExport(tabScreens, 'WizardScreen');
 const ExpensesHistoryScreen = lazyScreen(() => import('../screen/ForYou/ExpensesHistoryScreen'));

@@ -1,12 +1,37 @@
-// The tabs and the wizard that ends on them share the carousel: in the browser build they
-// are one file, so the carousel isn't in the code every start loads.
-export { default as AppBottomTabs } from './AppBottomTabs';
-export { default as WizardScreen } from '../screen/Onboarding/WizardScreen';
-export { default as RecipesDetailScreen } from '../screen/Receipe/RecipesDetailScreen';
-export { default as SearchScreen } from '../screen/Receipe/SearchScreen';
-// Screens opened from the tabs that draw their pieces: the flyer viewer (the add-to-list
-// sheets), the nearest stores (the store rows of the flyers tab) and the profile deletion
-// page (the web text of the recipe detail).
-export { default as DeleteProfileScreen } from '../screen/Profile/DeleteProfileScreen';
-export { default as FlyerViewerScreen } from '../screen/Flyers/FlyerViewerScreen';
-export { default as StoresNearbyScreen } from '../screen/StoreLocator/StoresNearbyScreen';
+import type AppBottomTabsComponent from './AppBottomTabs';
+import type DeleteProfile from '../screen/Profile/DeleteProfileScreen';
+import type FlyerViewer from '../screen/Flyers/FlyerViewerScreen';
+import type RecipesDetail from '../screen/Receipe/RecipesDetailScreen';
+import type Search from '../screen/Receipe/SearchScreen';
+import type StoresNearby from '../screen/StoreLocator/StoresNearbyScreen';
+import type Wizard from '../screen/Onboarding/WizardScreen';
+
+// The tabs and the screens that draw their pieces are one file of the browser build, so what
+// they share isn't in the code every start loads: the wizard shares the carousel, the recipe
+// detail and search the recipe cards, the flyer viewer the add-to-list sheets, the nearest
+// stores the store rows of the flyers tab, the profile deletion page the recipe detail's web
+// text. Each screen is required when first read, so its own code runs only when it opens, not
+// when the file arrives during start-up.
+export const tabScreens = {
+  get AppBottomTabs(): typeof AppBottomTabsComponent {
+    return require('./AppBottomTabs').default;
+  },
+  get WizardScreen(): typeof Wizard {
+    return require('../screen/Onboarding/WizardScreen').default;
+  },
+  get RecipesDetailScreen(): typeof RecipesDetail {
+    return require('../screen/Receipe/RecipesDetailScreen').default;
+  },
+  get SearchScreen(): typeof Search {
+    return require('../screen/Receipe/SearchScreen').default;
+  },
+  get DeleteProfileScreen(): typeof DeleteProfile {
+    return require('../screen/Profile/DeleteProfileScreen').default;
+  },
+  get FlyerViewerScreen(): typeof FlyerViewer {
+    return require('../screen/Flyers/FlyerViewerScreen').default;
+  },
+  get StoresNearbyScreen(): typeof StoresNearby {
+    return require('../screen/StoreLocator/StoresNearbyScreen').default;
+  },
+};

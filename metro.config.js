@@ -37,8 +37,8 @@ if (swaps.length > 0) {
   };
 }
 
-// Plain exports instead of live bindings: the browser build is a tenth smaller and its modules
-// run faster at start. A module that reassigns an export after it was read would need them.
+// Plain exports instead of live bindings: the bundles are a tenth smaller and their modules run
+// faster at start. A module that reassigns an export after it was read would need them back.
 process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
 
 // Build settings are inlined into the bundle: a cached transform must not outlive them.

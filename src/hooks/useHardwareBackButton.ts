@@ -22,10 +22,11 @@ export function useHardwareBackButton(handler?: () => void): void {
 }
 
 /**
- * While the calling screen has focus, the Android back button runs `handler` and counts as
- * handled. For screens that stay mounted out of sight, such as the tabs.
+ * While the calling screen has focus, the Android back button runs `handler` or goes back one
+ * screen, and counts as handled. For screens that stay mounted out of sight, such as the tabs.
  */
-export function useFocusedBackButton(handler: () => void): void {
+export function useFocusedBackButton(handler?: () => void): void {
+  const navigation = useNavigation();
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
@@ -34,11 +35,12 @@ export function useFocusedBackButton(handler: () => void): void {
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        latest.current();
+        if (latest.current) latest.current();
+        else if (navigation.canGoBack()) navigation.goBack();
         return true;
       });
       return () => subscription.remove();
-    }, []),
+    }, [navigation]),
   );
 }
 

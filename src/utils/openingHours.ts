@@ -90,3 +90,8 @@ export function getTimingString(
     return CLOSED;
   }
 }
+
+/** The time line of a store card: "Fino alle 21:00" while open, "Apre alle 8:30" while closed. */
+export function openingTimeText({ isOpen, closingTime }: OpeningStatus): string {
+  return `${isOpen ? 'Fino alle' : 'Apre alle'} ${closingTime}`;
+}

@@ -25,7 +25,7 @@ import { useAppContext } from '../../state/AppContext';
 import type { FlyerCard } from '../../state/types';
 import { useAtoms } from '../../state/useAtoms';
 import { buildFlyerCard } from '../../utils/flyers';
-import { getTimingString } from '../../utils/openingHours';
+import { getTimingString, openingTimeText } from '../../utils/openingHours';
 import theme from '../../utils/theme';
 import FlyerSkeleton from './components/FlyerSkeleton';
 
@@ -144,7 +144,7 @@ export default function FlyersScreen() {
   );
   useFocusedBackButton(useCallback(() => navigate(TABS.HOME), [navigate]));
 
-  const { isOpen, closingTime } = getTimingString(shownStore?.open_hours);
+  const opening = getTimingString(shownStore?.open_hours);
   const hasNearer = Array.isArray(nearestStores) && nearestStores.length > 0;
 
   const renderItem = useCallback(
@@ -197,9 +197,9 @@ export default function FlyersScreen() {
             variant="DEFAULT"
             showEdit
             header={shownStore?.citta}
-            timeString={`${isOpen ? 'Fino alle' : 'Apre alle'} ${closingTime}`}
+            timeString={openingTimeText(opening)}
             alert={
-              isOpen
+              opening.isOpen
                 ? { alert_text: 'Aperto', alert_variant: 'success' }
                 : { alert_text: 'Chiuso', alert_variant: 'error' }
             }

@@ -1,6 +1,6 @@
 import type { FontSizeName } from '../../hooks/useFontSizes';
 import type { DeviceSize, QrBox, Store } from '../../state/types';
-import { getTimingString } from '../../utils/openingHours';
+import { getTimingString, openingTimeText } from '../../utils/openingHours';
 
 const NAME_LIMIT = 13;
 const SHOW_AFTER_DAYS = 30;
@@ -52,11 +52,11 @@ export function storeCardTexts(
   now: Date = new Date(),
 ) {
   if (!store) return null;
-  const { isOpen, closingTime } = getTimingString(store.open_hours, now);
+  const opening = getTimingString(store.open_hours, now);
   return {
     header: store.citta,
-    timeString: `${isOpen ? 'Fino alle' : 'Apre alle'} ${closingTime}`,
-    alert: isOpen
+    timeString: openingTimeText(opening),
+    alert: opening.isOpen
       ? { alert_text: 'Aperto', alert_variant: 'success' }
       : { alert_text: 'Chiuso', alert_variant: 'error' },
   };

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import BackTitleHeader from '../../components/BackTitleHeader';
@@ -50,7 +50,6 @@ function explanation(privacyUrl: string): string {
 
 type Navigation = {
   goBack: () => void;
-  canGoBack: () => boolean;
   reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
 };
 
@@ -62,11 +61,7 @@ export default function DeleteProfileScreen() {
   const [busy, setBusy] = useState(false);
   const html = useMemo(() => explanation(IDENTITY_PRIVACY_URL), []);
 
-  useFocusedBackButton(
-    useCallback(() => {
-      if (navigation.canGoBack()) navigation.goBack();
-    }, [navigation]),
-  );
+  useFocusedBackButton();
 
   const deleteNow = async () => {
     setBusy(true);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import BackTitleHeader from '../../components/BackTitleHeader';
@@ -26,11 +26,7 @@ export default function NotificationSettings() {
   const push = usePushNotifications();
   const [busy, setBusy] = useState(false);
 
-  useFocusedBackButton(
-    useCallback(() => {
-      if (navigation.canGoBack()) navigation.goBack();
-    }, [navigation]),
-  );
+  useFocusedBackButton();
 
   const askForSettings = () =>
     showAlert(

@@ -5,16 +5,16 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { searchReceipes } from '../../api/recipes';
-import type { Recipe, RecipeId } from '../../api/types';
+import type { Recipe } from '../../api/types';
 import Statusbar from '../../components/CustomStatusbar';
 import Icon from '../../components/Icon';
 import Searchbar from '../../components/Searchbar';
 import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
-import { ROUTES } from '../../navigation/routes';
 import { useAtoms } from '../../state/useAtoms';
 import theme from '../../utils/theme';
 import RecipeCell from './components/RecipeCell';
 import RecipesEmpty from './components/RecipesEmpty';
+import { useOpenRecipe } from './hooks/useOpenRecipe';
 import { useRecipeFavorite } from './hooks/useRecipeFavorite';
 
 /** Each text is its own cached search; the text is the key's last element. */
@@ -34,11 +34,7 @@ export default function SearchScreen() {
   const favourite = useMemo(() => new Set(favorites.map(String)), [favorites]);
   const signedIn = !!user.jwt;
 
-  const onOpen = useCallback(
-    (id: RecipeId) =>
-      (navigation.navigate as (n: string, p: object) => void)(ROUTES.RECIPES_DETAIL, { id }),
-    [navigation],
-  );
+  const onOpen = useOpenRecipe();
   const renderItem = useCallback(
     ({ item }: { item: Recipe }) => (
       <View style={styles.cell}>

@@ -60,7 +60,8 @@ const Stack = createNativeStackNavigator();
 const ListScreen = ShopListScreen as unknown as React.ComponentType;
 const LIST = 'lista-settimanale';
 
-it('an edit by another member redraws the card of that list, and no screen that does not show lists', async () => {
+/** Giulia signed in, with her lists as the backend has them. */
+async function giuliasStore() {
   const store = createStore();
   store.set(atoms.user, {
     ...atoms.DEFAULT_USER,
@@ -68,6 +69,22 @@ it('an edit by another member redraws the card of that list, and no screen that 
     jwt: SEED_TOKENS.giulia,
   });
   store.set(atoms.shoppingListsData, await getShoppingList(SEED_TOKENS.giulia));
+  return store;
+}
+
+/** Marco, a member of the weekly list, changes the apples; done once this phone holds it. */
+async function marcoChangesTheApples(store: ReturnType<typeof createStore>) {
+  const apples = { _id: 'e-102', name: 'Mele Golden', quantity: 4, buyed: false };
+  await updateShoppingListProduct(SEED_TOKENS.marco, LIST, JSON.stringify(apples), 'e-102');
+  await waitFor(() => {
+    const stored = store.get(atoms.shoppingListsData).my_lists.find((l) => l._id === LIST);
+    expect(stored?.products.find((p) => p._id === 'e-102')?.quantity).toBe(4);
+  });
+  await act(() => new Promise((r) => setTimeout(r, 100)));
+}
+
+it('an edit by another member redraws the card of that list, and no screen that does not show lists', async () => {
+  const store = await giuliasStore();
   const routes = [
     { name: ROUTES.APP_TABS },
     { name: TABS.SHOPPINGLIST },
@@ -89,13 +106,7 @@ it('an edit by another member redraws the card of that list, and no screen that 
   mockCards.length = 0;
   otherRenders = 0;
 
-  const apples = { _id: 'e-102', name: 'Mele Golden', quantity: 4, buyed: false };
-  await updateShoppingListProduct(SEED_TOKENS.marco, LIST, JSON.stringify(apples), 'e-102');
-  await waitFor(() => {
-    const stored = store.get(atoms.shoppingListsData).my_lists.find((l) => l._id === LIST);
-    expect(stored?.products.find((p) => p._id === 'e-102')?.quantity).toBe(4);
-  });
-  await act(() => new Promise((r) => setTimeout(r, 100)));
+  await marcoChangesTheApples(store);
 
   expect(mockCards).toEqual(['Spesa settimanale']);
   expect(otherRenders).toBe(0);
@@ -110,13 +121,7 @@ const PickerTab = () => (
 );
 
 it("an edit by another member redraws the pickers' rows beneath once, and not their sheets", async () => {
-  const store = createStore();
-  store.set(atoms.user, {
-    ...atoms.DEFAULT_USER,
-    sales_force_id: 'CV0012345',
-    jwt: SEED_TOKENS.giulia,
-  });
-  store.set(atoms.shoppingListsData, await getShoppingList(SEED_TOKENS.giulia));
+  const store = await giuliasStore();
   const routes = [{ name: ROUTES.APP_TABS }, { name: ROUTES.SHOP_LIST, params: { _id: LIST } }];
   renderWithProviders(
     <NavigationContainer initialState={{ index: 1, routes }}>
@@ -131,13 +136,7 @@ it("an edit by another member redraws the pickers' rows beneath once, and not th
   await act(() => new Promise((r) => setTimeout(r, 200)));
   countDraws();
 
-  const apples = { _id: 'e-102', name: 'Mele Golden', quantity: 4, buyed: false };
-  await updateShoppingListProduct(SEED_TOKENS.marco, LIST, JSON.stringify(apples), 'e-102');
-  await waitFor(() => {
-    const stored = store.get(atoms.shoppingListsData).my_lists.find((l) => l._id === LIST);
-    expect(stored?.products.find((p) => p._id === 'e-102')?.quantity).toBe(4);
-  });
-  await act(() => new Promise((r) => setTimeout(r, 100)));
+  await marcoChangesTheApples(store);
 
   const pickers = ['ShopListSheet', 'CreateShopListSheet', 'ListRows', 'FirstListHint'];
   expect(drawnSince().filter((name) => pickers.includes(name))).toEqual([
@@ -158,13 +157,7 @@ describe('a tick on the open list', () => {
     screen.findByRole('checkbox', { name, checked });
 
   async function openWeeklyList() {
-    const store = createStore();
-    store.set(atoms.user, {
-      ...atoms.DEFAULT_USER,
-      sales_force_id: 'CV0012345',
-      jwt: SEED_TOKENS.giulia,
-    });
-    store.set(atoms.shoppingListsData, await getShoppingList(SEED_TOKENS.giulia));
+    const store = await giuliasStore();
     renderWithProviders(
       <NavigationContainer
         initialState={{ index: 0, routes: [{ name: ROUTES.SHOP_LIST, params: { _id: LIST } }] }}

@@ -14,7 +14,7 @@ import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
 import { ROUTES, TABS } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
 import { useAtoms } from '../../state/useAtoms';
-import { getTimingString } from '../../utils/openingHours';
+import { getTimingString, openingTimeText } from '../../utils/openingHours';
 import theme from '../../utils/theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, typeof ROUTES.APP_STORE_NEARBY>;
@@ -22,11 +22,6 @@ type Nav = NativeStackNavigationProp<RootStackParamList, typeof ROUTES.APP_STORE
 /** The nearest stores that have opened already, in the order the server gave them. */
 export function openedStores(nearest: Store[] | null | undefined, now = Date.now()): Store[] {
   return Array.isArray(nearest) ? nearest.filter((store) => !isOpeningSoon(store, now)) : [];
-}
-
-function timeStringOf(store: Store): string {
-  const { isOpen, closingTime } = getTimingString(store.open_hours);
-  return `${isOpen ? 'Fino alle' : 'Apre alle'} ${closingTime}`;
 }
 
 const NearbyRow = memo(function NearbyRow({
@@ -44,7 +39,7 @@ const NearbyRow = memo(function NearbyRow({
         header={store.citta}
         subheader={`${store.indirizzo}, ${store.provincia}, ${store.cap}`}
         metersValue={distanceText(store.distance)}
-        timeString={withTime ? timeStringOf(store) : undefined}
+        timeString={withTime ? openingTimeText(getTimingString(store.open_hours)) : undefined}
         nearestBoxEnabled={false}
         onPress={() => onPress(store)}
       />

@@ -3,9 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
 
 import type { Recipe } from '../../../api/types';
-import Text from '../../../components/Text';
 import theme from '../../../utils/theme';
-import ReceipeSkeleton from './ReceipeSkeleton';
 import { FULL_HEIGHT, MEDIUM_HEIGHT, useAllRecipes, type AllProps } from './useAllRecipes';
 
 export { FULL_HEIGHT, MEDIUM_HEIGHT, type AllProps };
@@ -28,7 +26,7 @@ const rowHasChanged = (a: Recipe, b: Recipe) => a !== b;
 
 /** Every recipe, ten at a time, as cards or rows; the next page loads at the end. */
 export default function All(props: AllProps) {
-  const { query, gridMode, renderCell, renderFooter, onScrollY, onEndReached } =
+  const { recipes, placeholder, gridMode, renderCell, renderFooter, onScrollY, onEndReached } =
     useAllRecipes(props);
   // Made once with the tab; the list switches between them with the mode.
   const [setup] = useState(() => {
@@ -41,7 +39,6 @@ export default function All(props: AllProps) {
       rows: new DataProvider(rowHasChanged),
     };
   });
-  const recipes = query.items?.recipes;
   const data = useMemo(() => setup.rows.cloneWithRows(recipes ?? []), [setup, recipes]);
   // A new value draws the visible cells again, so hearts and mode follow the shared state.
   const cellState = useMemo(() => ({ renderCell }), [renderCell]);
@@ -54,11 +51,7 @@ export default function All(props: AllProps) {
     [onScrollY],
   );
 
-  if (!recipes) {
-    if (query.status === 'error')
-      return <Text text={query.error?.message} customStyle={styles.error} />;
-    return <ReceipeSkeleton />;
-  }
+  if (!recipes) return placeholder;
   return (
     <RecyclerListView
       style={styles.list}
@@ -80,5 +73,4 @@ export default function All(props: AllProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, minHeight: 1, minWidth: 1, backgroundColor: theme.color.white },
-  error: { margin: 16 },
 });

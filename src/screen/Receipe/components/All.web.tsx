@@ -7,16 +7,14 @@ import {
 } from 'react-native';
 
 import type { Recipe } from '../../../api/types';
-import Text from '../../../components/Text';
 import theme from '../../../utils/theme';
-import ReceipeSkeleton from './ReceipeSkeleton';
 import { FULL_HEIGHT, MEDIUM_HEIGHT, useAllRecipes, type AllProps } from './useAllRecipes';
 
 export { FULL_HEIGHT, MEDIUM_HEIGHT, type AllProps };
 
 /** Every recipe, ten at a time, as cards or rows; the next page loads at the end. */
 export default function All(props: AllProps) {
-  const { query, gridMode, renderCell, renderFooter, onScrollY, onEndReached } =
+  const { recipes, placeholder, gridMode, renderCell, renderFooter, onScrollY, onEndReached } =
     useAllRecipes(props);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -30,12 +28,7 @@ export default function All(props: AllProps) {
     [height],
   );
 
-  const recipes = query.items?.recipes;
-  if (!recipes) {
-    if (query.status === 'error')
-      return <Text text={query.error?.message} customStyle={styles.error} />;
-    return <ReceipeSkeleton />;
-  }
+  if (!recipes) return placeholder;
   return (
     <FlatList
       key={gridMode ? 'grid' : 'list'}
@@ -56,5 +49,4 @@ export default function All(props: AllProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: theme.color.white },
-  error: { margin: 16 },
 });

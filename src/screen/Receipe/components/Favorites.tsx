@@ -14,11 +14,11 @@ import SignInButtons from '../../../components/SignInButtons';
 import SwipeableRow, { useRowPress } from '../../../components/SwipeableRow';
 import Text from '../../../components/Text';
 import UIRoundedIcon from '../../../components/UIRoundedIcon';
-import { ROUTES } from '../../../navigation/routes';
 import { useAtoms } from '../../../state/useAtoms';
 import handleTarget from '../../../utils/handleTarget';
 import { impactHeavy } from '../../../utils/haptics';
 import theme from '../../../utils/theme';
+import { useOpenRecipe } from '../hooks/useOpenRecipe';
 import RecipeCell, { type RecipeCellProps } from './RecipeCell';
 import RecipesEmpty from './RecipesEmpty';
 
@@ -39,11 +39,7 @@ export default function Favorites({ translationY }: { translationY: SharedValue<
     actions,
   } = useAtoms(['user', 'favoritesData', 'gridMode']);
 
-  const onOpen = useCallback(
-    (id: RecipeId) =>
-      (navigation.navigate as (n: string, p: object) => void)(ROUTES.RECIPES_DETAIL, { id }),
-    [navigation],
-  );
+  const onOpen = useOpenRecipe();
   const onFavourite = useCallback(
     (id: RecipeId, title?: string) => {
       impactHeavy();

@@ -1,24 +1,27 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { useRecipes } from '../../../api/queries';
 import type { Recipe, RecipeId } from '../../../api/types';
-import { ROUTES } from '../../../navigation/routes';
+import Text from '../../../components/Text';
 import { useAtoms } from '../../../state/useAtoms';
 import { impactHeavy } from '../../../utils/haptics';
 import theme from '../../../utils/theme';
+import { useOpenRecipe } from '../hooks/useOpenRecipe';
 import RecipeCell from './RecipeCell';
+import ReceipeSkeleton from './ReceipeSkeleton';
 
 export type AllProps = { translationY: SharedValue<number>; expand: () => void };
 
 export const FULL_HEIGHT = 363;
 export const MEDIUM_HEIGHT = 104;
 
-/** What both builds of the all-recipes list share: the query, the cells and the footer. */
+/**
+ * What both builds of the all-recipes list share: the query, the cells, the footer, and what
+ * shows until the first page is in (the skeleton, or the error).
+ */
 export function useAllRecipes({ translationY, expand }: AllProps) {
-  const navigation = useNavigation();
   const query = useRecipes();
   const {
     state: { gridMode, user, favorites },
@@ -27,11 +30,7 @@ export function useAllRecipes({ translationY, expand }: AllProps) {
   const signedIn = !!user.jwt;
   const favourite = useMemo(() => new Set(favorites.map(String)), [favorites]);
 
-  const onOpen = useCallback(
-    (id: RecipeId) =>
-      (navigation.navigate as (n: string, p: object) => void)(ROUTES.RECIPES_DETAIL, { id }),
-    [navigation],
-  );
+  const onOpen = useOpenRecipe();
   const onFavourite = useCallback(
     (id: RecipeId, title?: string) => {
       impactHeavy();
@@ -74,11 +73,19 @@ export function useAllRecipes({ translationY, expand }: AllProps) {
     [isFetchingNextPage],
   );
 
-  return { query, gridMode, renderCell, renderFooter, onScrollY, onEndReached };
+  const recipes = query.items?.recipes;
+  const placeholder = recipes ? null : query.status === 'error' ? (
+    <Text text={query.error?.message} customStyle={styles.error} />
+  ) : (
+    <ReceipeSkeleton />
+  );
+
+  return { recipes, placeholder, gridMode, renderCell, renderFooter, onScrollY, onEndReached };
 }
 
 const styles = StyleSheet.create({
   fullCell: { height: FULL_HEIGHT, paddingHorizontal: 16, paddingBottom: 24 },
   mediumCell: { height: MEDIUM_HEIGHT, paddingBottom: 24 },
   footer: { marginVertical: 16 },
+  error: { margin: 16 },
 });

@@ -154,4 +154,5 @@ export async function secondDevice(
 
 export { expect };
 export { expectAccessible } from './accessibility';
+export { expectOffScreen, expectOnScreen } from './onScreen';
 export type { Page };

@@ -16,6 +16,13 @@ const DEVICE_LIBRARIES = {
       importNames: ['NativeModules'],
       message: 'native modules (in-app updates)',
     },
+    {
+      // react-native-web's Alert does nothing, and links and shares need their browser forms:
+      // src/platform/alerts, linking and share give every target one that works.
+      name: 'react-native',
+      importNames: ['Alert', 'Linking', 'Share'],
+      message: 'alerts, links and shares',
+    },
     ...[
       '@notifee/react-native',
       '@react-native-community/netinfo',
@@ -44,6 +51,14 @@ const STATE_INTERNALS = {
 };
 const stateMessage = 'Use useAtoms, readState or a function of src/state instead.';
 
+// The backend is reached through the endpoint functions of src/api only, so that every call
+// carries the client's headers, time-outs and failure rules.
+const BACKEND_CLIENT = {
+  paths: [{ name: 'axios' }],
+  patterns: [{ regex: '(^|/)api/client$' }],
+};
+const clientMessage = 'Call the backend through an endpoint function of src/api.';
+
 /** One `no-restricted-imports` setting from [imports, message] pairs (a file takes only one). */
 const restricted = (...groups) => [
   'error',
@@ -53,6 +68,31 @@ const restricted = (...groups) => [
     ),
     patterns: groups.flatMap(([{ patterns }, message]) => patterns.map((p) => ({ ...p, message }))),
   },
+];
+
+/** A module path in a selector's regular expression (esquery reads `/` as its end). */
+const inSelector = (source) => source.replaceAll('/', '\\u002F');
+const escape = (name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * `no-restricted-imports` sees only import declarations: the same modules are refused when
+ * they are loaded with `require()` or `import()`.
+ */
+const restrictedLoads = (...groups) => [
+  'error',
+  ...groups.flatMap(([{ paths, patterns }, message]) => {
+    const sources = [
+      ...paths.filter((p) => !p.importNames).map((p) => `^${escape(p.name)}$`),
+      ...patterns.map((p) => p.regex ?? `^${escape(p.group[0]).replace('\\*', '.*')}$`),
+    ];
+    return sources.flatMap((source) => {
+      const value = `/${inSelector(source)}/`;
+      return [
+        { selector: `CallExpression[callee.name='require'][arguments.0.value=${value}]`, message },
+        { selector: `ImportExpression[source.value=${value}]`, message },
+      ];
+    });
+  }),
 ];
 
 // Each area of src/screen stands on the shared layers only: what two areas share moves to
@@ -67,6 +107,13 @@ const LAYER_ZONES = [
     target: './src/components',
     from: './src/screen',
     message: 'The kit never imports a screen: move the piece into src/components.',
+  },
+  {
+    // The shared layers sit under every screen; only the navigation registers screens.
+    target: ['./src/state', './src/api', './src/utils', './src/hooks', './src/platform'],
+    from: './src/screen',
+    message:
+      'The shared layers never import a screen: move the piece down, or open the screen by route name.',
   },
   ...areas.map((area) => ({
     target: `./src/screen/${area}`,
@@ -97,26 +144,58 @@ module.exports = defineConfig([
     files: ['src/navigation/tabScreens.ts', 'src/navigation/AppBottomTabs.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  {
-    files: APP,
-    ignores: ['src/platform/**', 'src/state/**', ...TESTS],
-    rules: {
-      'no-restricted-imports': restricted(
+  ...[
+    {
+      files: ['src/screen/**', 'src/navigation/**', 'src/*.ts', 'App.tsx', 'index.ts'],
+      imports: [
         [DEVICE_LIBRARIES, deviceMessage],
         [STATE_INTERNALS, stateMessage],
-      ),
+        [BACKEND_CLIENT, clientMessage],
+      ],
     },
-  },
-  {
-    files: ['src/platform/**'],
-    ignores: TESTS,
-    rules: { 'no-restricted-imports': restricted([STATE_INTERNALS, stateMessage]) },
-  },
-  {
-    files: ['src/state/**'],
-    ignores: TESTS,
-    rules: { 'no-restricted-imports': restricted([DEVICE_LIBRARIES, deviceMessage]) },
-  },
+    {
+      files: ['src/components/**', 'src/utils/**', 'src/hooks/**'],
+      imports: [
+        [DEVICE_LIBRARIES, deviceMessage],
+        [STATE_INTERNALS, stateMessage],
+        [BACKEND_CLIENT, clientMessage],
+      ],
+    },
+    {
+      files: ['src/platform/**'],
+      ignores: ['src/platform/places.ts'],
+      imports: [
+        [STATE_INTERNALS, stateMessage],
+        [BACKEND_CLIENT, clientMessage],
+      ],
+    },
+    {
+      // The places service is an outside service with a client of its own, not the backend.
+      files: ['src/platform/places.ts'],
+      imports: [[STATE_INTERNALS, stateMessage]],
+    },
+    {
+      files: ['src/state/**'],
+      imports: [
+        [DEVICE_LIBRARIES, deviceMessage],
+        [BACKEND_CLIENT, clientMessage],
+      ],
+    },
+    {
+      files: ['src/api/**'],
+      imports: [
+        [DEVICE_LIBRARIES, deviceMessage],
+        [STATE_INTERNALS, stateMessage],
+      ],
+    },
+  ].map(({ files, ignores = [], imports }) => ({
+    files,
+    ignores: [...ignores, ...TESTS],
+    rules: {
+      'no-restricted-imports': restricted(...imports),
+      'no-restricted-syntax': restrictedLoads(...imports),
+    },
+  })),
   {
     files: APP,
     ignores: TESTS,

@@ -10,6 +10,7 @@ type Case = { file: string; code: string; rule?: string };
 
 const restricted = 'no-restricted-imports';
 const layers = 'import/no-restricted-paths';
+const loads = 'no-restricted-syntax';
 
 const forbidden: [string, Case][] = [
   [
@@ -69,6 +70,86 @@ const forbidden: [string, Case][] = [
     },
   ],
   [
+    "react-native's alert in a screen",
+    {
+      file: 'src/screen/Home/Fixture.tsx',
+      code: "import { Alert } from 'react-native';\nexport default Alert;",
+      rule: restricted,
+    },
+  ],
+  [
+    "react-native's links and shares in a hook",
+    {
+      file: 'src/hooks/Fixture.ts',
+      code: "import { Linking, Share } from 'react-native';\nexport default [Linking, Share];",
+      rule: restricted,
+    },
+  ],
+  [
+    'the HTTP library in a screen',
+    {
+      file: 'src/screen/Home/Fixture.tsx',
+      code: "import axios from 'axios';\nexport default axios;",
+      rule: restricted,
+    },
+  ],
+  [
+    'the backend client in the state module',
+    {
+      file: 'src/state/Fixture.ts',
+      code: "import { AWSIntegrationHubClient } from '../api/client';\nexport default AWSIntegrationHubClient;",
+      rule: restricted,
+    },
+  ],
+  [
+    'a device library required outside src/platform',
+    {
+      file: 'src/screen/Home/Fixture.tsx',
+      code: "export default require('@react-native-firebase/messaging');",
+      rule: loads,
+    },
+  ],
+  [
+    'the atoms loaded with import() outside src/state',
+    {
+      file: 'src/hooks/Fixture.ts',
+      code: "export default () => import('../state/atoms');",
+      rule: loads,
+    },
+  ],
+  [
+    'jotai required outside src/state',
+    {
+      file: 'src/components/Fixture.tsx',
+      code: "export default require('jotai');",
+      rule: loads,
+    },
+  ],
+  [
+    'the state module importing a screen',
+    {
+      file: 'src/state/Fixture.ts',
+      code: "import ShopMainScreen from '../screen/Shopping/ShopMainScreen';\nexport default ShopMainScreen;",
+      rule: layers,
+    },
+  ],
+  [
+    'a shared hook requiring a screen',
+    {
+      file: 'src/hooks/Fixture.ts',
+      code: "export default require('../screen/Shopping/ShopMainScreen');",
+      rule: layers,
+    },
+  ],
+  ...['src/api', 'src/utils', 'src/platform'].map((layer): [string, Case] => [
+    `${layer} importing a screen`,
+    {
+      file: `${layer}/Fixture.ts`,
+      code: "import ShopMainScreen from '../screen/Shopping/ShopMainScreen';\nexport default ShopMainScreen;",
+      rule: layers,
+    },
+  ]),
+  [
     'one screen area importing another',
     {
       file: 'src/screen/Home/Fixture.tsx',
@@ -95,6 +176,28 @@ const allowed: [string, Case][] = [
     {
       file: 'src/screen/Shopping/Fixture.tsx',
       code: "import ShopCard from './lists/ShopCard';\nexport default ShopCard;",
+    },
+  ],
+  [
+    'alerts inside src/platform',
+    {
+      file: 'src/platform/Fixture.ts',
+      code: "import { Alert } from 'react-native';\nexport default Alert;",
+    },
+  ],
+  [
+    'the HTTP library inside src/api',
+    { file: 'src/api/Fixture.ts', code: "import axios from 'axios';\nexport default axios;" },
+  ],
+  [
+    "the places service's own HTTP client",
+    { file: 'src/platform/places.ts', code: "import axios from 'axios';\nexport default axios;" },
+  ],
+  [
+    'the navigation loading a screen lazily',
+    {
+      file: 'src/navigation/Fixture.ts',
+      code: "export default () => import('../screen/Shopping/ShopMainScreen');",
     },
   ],
   [
@@ -132,7 +235,9 @@ describe('import boundaries', () => {
   it.each(forbidden.map(([name, c], i) => [name, c, i] as const))(
     'refuse %s',
     (_name, { rule }, i) => {
-      expect(found[i]).toEqual([rule]);
+      // A require() is also refused by the rule against CommonJS imports, a boundary or not.
+      const boundaries = found[i]!.filter((id) => id !== '@typescript-eslint/no-require-imports');
+      expect([...new Set(boundaries)]).toEqual([rule]);
     },
   );
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { entriesOf, listOf, recordOf, whenValid } from '../state/schemas';
+import { entriesOf, listOf, maybeDate, maybeText, recordOf, whenValid } from '../state/schemas';
 import { AWSIntegrationHubClient as client, bearer } from './client';
 import { checked, reported, segment } from './support';
 import type { AwardList, CouponHistory, ThresholdList } from './types';
@@ -13,8 +13,6 @@ type Token = string | null | undefined;
  * is not a record at all is a failed request.
  */
 
-const maybeText = whenValid(z.string());
-const maybeDate = whenValid(z.string().nullable());
 const dateOrNull = z.string().nullable().catch(null);
 
 const image = recordOf({ previewUrl: maybeText, thumbnailUrl: maybeText });

@@ -90,10 +90,11 @@ export const storeSchema = z
 
 const member = z.object({ email: z.string() }).passthrough();
 
-const maybeText = whenValid(z.string());
+export const maybeText = whenValid(z.string());
+/** A date text, or null where the backend sends none. */
+export const maybeDate = whenValid(z.string().nullable());
 const maybeFlag = whenValid(z.boolean());
 const maybeAmount = whenValid(z.union([z.number(), z.string()]).nullable());
-const maybeDate = whenValid(z.string().nullable());
 
 /**
  * One entry of a list, from the backend, the socket or the store: fields the list draws

@@ -14,14 +14,33 @@ export async function getUserProfileData(token: Token): Promise<UserProfileData>
   }
 }
 
-/** The loyalty QR image as Base64 text (kept as `qrCode`); failures are not reported. */
+const signature = (text: string) => [...text].map((ch) => ch.charCodeAt(0));
+const PNG = [0x89, ...signature('PNG')];
+const JPEG = [0xff, 0xd8, 0xff];
+const GIF = signature('GIF8');
+const startsWith = (bytes: Uint8Array, start: number[], at = 0) =>
+  start.every((byte, i) => bytes[at + i] === byte);
+
+/** Whether the bytes are a picture the card can draw: PNG, JPEG, GIF or WebP. */
+function isPicture(bytes: Uint8Array): boolean {
+  if ([PNG, JPEG, GIF].some((start) => startsWith(bytes, start))) return true;
+  return startsWith(bytes, signature('RIFF')) && startsWith(bytes, signature('WEBP'), 8);
+}
+
+/**
+ * The loyalty QR image as Base64 text (kept as `qrCode`); an answer that is no picture (an
+ * error page, say) fails like a failed request, so the code the device holds stays. Failures
+ * are not reported.
+ */
 export async function getUserQR({ token }: { token: Token }): Promise<string> {
   try {
     const { data } = await client.get<ArrayBuffer>('/users/qr', {
       headers: bearer(token),
       responseType: 'arraybuffer',
     });
-    return toBase64(bytesOf(data));
+    const bytes = bytesOf(data);
+    if (!isPicture(bytes)) throw new Error('the answer is not a picture');
+    return toBase64(bytes);
   } catch (error) {
     throw unreported(error);
   }

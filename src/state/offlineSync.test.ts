@@ -5,6 +5,7 @@
 import { createStore } from 'jotai';
 
 import { getShoppingList, updateShoppingList } from '../api';
+import { AWSIntegrationHubClient as client } from '../api/client';
 import { SEED_TOKENS, startLocalBackend } from '../api/localBackend.testutil';
 import * as atoms from './atoms';
 import {
@@ -452,6 +453,57 @@ describe('offline edits on the device', () => {
       joined_lists: [],
     });
     expect(readLists({ lists: [] })).toBeNull();
+  });
+
+  const pane = { _id: 'p', name: 'Pane', quantity: 1, buyed: false };
+  const plainRead = async (raw: unknown) => {
+    jest.spyOn(client, 'get').mockResolvedValueOnce({ data: { my_lists: [raw] } });
+    return (await getShoppingList(TOKEN)).my_lists[0];
+  };
+  describe.each([
+    ['live', async (raw: unknown) => readList(raw)],
+    ['plain', plainRead],
+  ])('a %s list with fields of the wrong type', (_kind, read) => {
+    afterEach(() => jest.restoreAllMocks());
+    it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+      [
+        'an entry named by an object keeps its other fields',
+        { products: [{ _id: 'e', name: { it: 'Uova' }, quantity: 6 }, pane] },
+        { products: [{ _id: 'e', quantity: 6 }, pane] },
+      ],
+      [
+        'entry fields the list draws are each left out',
+        {
+          products: [
+            {
+              ...pane,
+              quantity: '2',
+              buyed: 'sì',
+              brand: {},
+              weight: 500,
+              category: ['PANE'],
+              price: { euro: 1 },
+              flag_in_promotion: 'no',
+              public_promotion_end_date: 7,
+            },
+            { name: null, title: {} },
+          ],
+        },
+        { products: [{ _id: 'p', name: 'Pane' }] },
+      ],
+      [
+        'the list keeps its name as text and drops a colour or owner of the wrong type',
+        { name: { it: 'Spesa' }, list_color: {}, owner_id: 12345, products: [pane] },
+        { name: '', products: [pane] },
+      ],
+    ])('%s', async (_case, raw, expected) => {
+      expect(await read({ _id: 'x', name: 'Spesa', members: [], ...raw })).toEqual({
+        _id: 'x',
+        name: 'Spesa',
+        members: [],
+        ...expected,
+      });
+    });
   });
 });
 

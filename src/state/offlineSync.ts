@@ -8,6 +8,7 @@ import {
   updateShoppingListProduct,
 } from '../api';
 import * as atoms from './atoms';
+import { shoppingListSchema } from './schemas';
 import type { ShoppingList, ShoppingListProduct, ShoppingListsData } from './types';
 import type { AtomStore } from './actions';
 
@@ -65,33 +66,24 @@ export const entriesForBackend = (entries: ShoppingListProduct[]): ShoppingListP
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** The records of a collection; anything else (and an empty record) counts as nothing. */
-const recordsOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter((v) => isRecord(v) && Object.keys(v).length > 0) : [];
-
 /**
  * The one reader of a list that comes from the backend or the socket: nothing when it
- * is not a list; otherwise its entries and members that are records, entries without
- * device-only fields and the list without offline marks, since a list from the backend
- * never holds this device's edits.
+ * is not a list; otherwise read by the lists' schema, entries without device-only fields
+ * and the list without offline marks, since a list from the backend never holds this
+ * device's edits.
  */
 export function readList(raw: unknown): ShoppingList | null {
-  if (!isRecord(raw) || typeof raw._id !== 'string' || raw._id === '') return null;
+  const read = shoppingListSchema.safeParse(raw);
+  if (!read.success) return null;
   const {
     editedOffline: _edited,
     addedProducts: _added,
     removedProducts: _removed,
-    ...fields
-  } = raw as Record<string, unknown>;
+    ...list
+  } = read.data as ShoppingList;
   return {
-    ...fields,
-    _id: raw._id,
-    name: typeof raw.name === 'string' ? raw.name : '',
-    members: recordsOf(raw.members).filter(
-      (m): m is { email: string } => typeof m.email === 'string',
-    ),
-    // Most entries hold nothing of the device's: those are kept as they came.
-    products: recordsOf(raw.products).map((p) =>
+    ...list,
+    products: list.products.map((p) =>
       DEVICE_FIELDS.some((field) => field in p) ? withoutDeviceFields(p) : p,
     ),
   };

@@ -49,7 +49,9 @@ export function requestLogger(req: Request, res: Response, next: NextFunction): 
   const failure = pendingFailures.find((p) => matches(p, req));
   if (failure) {
     pendingFailures = pendingFailures.filter((p) => p !== failure);
-    res.status(failure.status ?? 500).json(failure.body ?? { message: 'Errore simulato' });
+    // A body given as null is sent as null: tests use it for answers of the wrong shape.
+    const body = 'body' in failure ? failure.body : { message: 'Errore simulato' };
+    res.status(failure.status ?? 500).json(body);
     return;
   }
   const delay = pendingDelays.find((p) => matches(p, req));
@@ -91,7 +93,7 @@ export function testControls(app: Express, sockets: SocketControls): void {
     pendingDelays.push(req.body ?? {});
     res.json({ ok: true });
   });
-  // { match?, method?, status?, body? }: the next matching request fails with that answer.
+  // { match?, method?, status?, body? }: the next matching request gets that answer instead.
   router.post('/fail-next', (req, res) => {
     pendingFailures.push(req.body ?? {});
     res.json({ ok: true });

@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
 import { AWSIntegrationHubClient as client, bearer } from './client';
-import { reported, segment, unreported } from './support';
+import { categoriesReader, productPageReader, subCategoriesReader } from './readers/catalogue';
+import { checked, reported, segment, unreported } from './support';
 import type { ProductCategory, ProductPage, PromoPage } from './types';
 
 /** The store whose promotions a guest without a favourite store sees. */
@@ -27,7 +28,7 @@ export async function searchProducts({
     const { data } = await client.get<ProductPage>('/products/search', {
       params: { page, limit, sort, q, storeId },
     });
-    return data;
+    return checked(productPageReader, data);
   } catch (error) {
     throw reported(error, 'searchProducts');
   }
@@ -50,7 +51,7 @@ export async function getProductsByCategory({
   try {
     const path = `/products/by-category?category_code=${segment(categoryCode.slice(1))}`;
     const { data } = await client.get<ProductPage>(path, { params: { page, limit, storeId } });
-    return data;
+    return checked(productPageReader, data);
   } catch (error) {
     throw reported(error, 'getProductsByCategory');
   }
@@ -61,7 +62,7 @@ export async function getProductsCategories(): Promise<{ product_categories: Pro
     const { data } = await client.get<{ product_categories: ProductCategory[] }>(
       '/product-categories',
     );
-    return data;
+    return checked(categoriesReader, data);
   } catch (error) {
     throw reported(error, 'getProductsCategories');
   }
@@ -76,7 +77,7 @@ export async function getProductsChildCategory({
     const { data } = await client.get<{ sub_categories: ProductCategory[] }>(
       `/product-categories/${segment(id)}`,
     );
-    return data;
+    return checked(subCategoriesReader, data);
   } catch (error) {
     throw reported(error, 'getProductsChildCategory');
   }
@@ -100,7 +101,8 @@ export async function getPromos({
     const store = storeId ?? DEFAULT_PROMO_STORE;
     const storeType = piattaforma_store ? `storeType=${segment(piattaforma_store)}` : '';
     const path = `/products/coupon?page=${segment(pageParam)}&storeId=${segment(store)}&${storeType}`;
-    return await client.get<PromoPage>(path, { headers: bearer(token) });
+    const answer = await client.get<unknown>(path, { headers: bearer(token) });
+    return { ...answer, data: checked(productPageReader, answer.data) };
   } catch (error) {
     throw unreported(error);
   }

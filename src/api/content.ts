@@ -1,14 +1,15 @@
 import { AWSIntegrationHubClient as client } from './client';
 import { CONFIG_SLICE } from './config';
 import { appConfigSchema, appVersionsSchema } from '../state/schemas';
+import { homeReader, onboardingReader } from './readers/content';
 import { checked, reported } from './support';
 import type { AppConfig, AppVersions, HomeContent, OnboardingContent } from './types';
 
 /** The home page; rejects on failure (the home tab and the offline poll handle it). */
 export async function getHome(): Promise<HomeContent> {
   try {
-    const { data } = await client.get<HomeContent>('/home');
-    return data;
+    const { data } = await client.get<unknown>('/home');
+    return checked(homeReader, data);
   } catch (error) {
     throw reported(error, 'getHome');
   }
@@ -17,8 +18,8 @@ export async function getHome(): Promise<HomeContent> {
 /** The first-run content; nothing on failure, so start-up keeps the defaults. */
 export async function getOnboarding(): Promise<OnboardingContent | undefined> {
   try {
-    const { data } = await client.get<OnboardingContent>('/onboarding');
-    return data;
+    const { data } = await client.get<unknown>('/onboarding');
+    return checked(onboardingReader, data);
   } catch (error) {
     reported(error, 'getOnboarding');
     return undefined;

@@ -189,6 +189,26 @@ describe('paging ends', () => {
   });
 });
 
+describe('a page that is not one', () => {
+  const hooks = [
+    { hook: 'useRecipes', useHook: (): Paged => useRecipes(), match: '/recipes' },
+    {
+      hook: 'useInfinitePromos',
+      useHook: (): Paged => useInfinitePromos({ token: null }),
+      match: '/products/coupon',
+    },
+  ];
+
+  it.each(hooks)('$hook: a null body fails the load, and nothing is drawn from it', async (h) => {
+    await backend.failNext({ match: h.match, status: 200, body: null });
+    const { Wrapper } = wrapper();
+    const { result } = renderHook(h.useHook, { wrapper: Wrapper });
+    await waitFor(() => expect(result.current.status).toBe('error'));
+    expect(result.current.items).toBeUndefined();
+    expect(await backend.requests()).toHaveLength(1);
+  });
+});
+
 describe('keys name what the answer depends on', () => {
   it('one store’s prices are never served for another', async () => {
     const { Wrapper } = wrapper();

@@ -1,6 +1,7 @@
 import { AWSIntegrationHubClient as client } from './client';
 import { statusOf } from './errors';
-import { reported, segment, withoutEmpty } from './support';
+import { recipeDetailReader, recipePageReader, recipeSearchReader } from './readers/recipes';
+import { checked, reported, segment, withoutEmpty } from './support';
 import type { Recipe, RecipeDetail, RecipeId, RecipePage } from './types';
 
 /** A failed recipe fetch that came with an answer carries its status as `code`. */
@@ -13,7 +14,7 @@ export type RecipeError = Error & { code?: number | string };
 export async function getReceipe({ id }: { id: RecipeId }): Promise<RecipeDetail | undefined> {
   try {
     const { data } = await client.get<RecipeDetail>(`/recipes/${segment(id)}`);
-    return data;
+    return checked(recipeDetailReader, data);
   } catch (error) {
     reported(error, 'getRecipe');
     const status = statusOf(error);
@@ -35,7 +36,7 @@ export async function requestRecipePage(
     const { data } = await client.get<RecipePage>('/recipes', {
       params: withoutEmpty({ limit, sort, page }),
     });
-    return data;
+    return checked(recipePageReader, data);
   } catch (error) {
     throw reported(error, 'getRecipes');
   }
@@ -56,7 +57,7 @@ export async function searchReceipes({
   if (typeof text !== 'string' || text === '') return [];
   try {
     const { data } = await client.get<Recipe[]>('/recipes/search', { params: { q: text } });
-    return data;
+    return checked(recipeSearchReader, data);
   } catch (error) {
     throw reported(error, 'searchReceipes');
   }

@@ -1,5 +1,5 @@
 import { AWSIntegrationHubClient as client } from './client';
-import { storeSchema } from '../state/schemas';
+import { flyersReader, storeReader, storesReader } from './readers/stores';
 import { checked, reported, segment } from './support';
 import type { Flyer, Store } from './types';
 
@@ -34,7 +34,7 @@ export async function getStores({
         term,
       },
     });
-    return data.stores;
+    return checked(storesReader, data).stores;
   } catch (error) {
     throw reported(error, 'getStores');
   }
@@ -44,8 +44,7 @@ export async function getStores({
 export async function getStore({ id = '' }: { id?: string } = {}): Promise<Store> {
   try {
     const { data } = await client.get<{ store?: unknown }>(`/stores/${segment(id)}`);
-    // A store without its code could not be found again, so it is no store.
-    return checked(storeSchema.unwrap(), data?.store) as Store;
+    return checked(storeReader, data?.store);
   } catch (error) {
     throw reported(error, 'getStore');
   }
@@ -56,7 +55,7 @@ export async function getStoresSearch({ term = '' }: { term?: string } = {}): Pr
     const { data } = await client.get<{ stores: Store[] }>('/stores/search', {
       params: { term },
     });
-    return data.stores;
+    return checked(storesReader, data).stores;
   } catch (error) {
     throw reported(error, 'getStoresSearch');
   }
@@ -75,7 +74,7 @@ export async function getProvinces(): Promise<unknown> {
 export async function getFlyers({ codice_pv = '' }: { codice_pv?: string } = {}): Promise<Flyer[]> {
   try {
     const { data } = await client.get<{ flyers: Flyer[] }>(`/flyers/${segment(codice_pv)}`);
-    return data.flyers;
+    return checked(flyersReader, data).flyers;
   } catch (error) {
     throw reported(error, 'getFlyers');
   }

@@ -77,13 +77,13 @@ export type Recipe = {
   [field: string]: unknown;
 };
 
-/** GET "/recipes/" + id. */
-export type RecipeDetail = { recipe: Recipe; relatedRecipes?: Recipe[]; [field: string]: unknown };
+/** GET "/recipes/" + id; `recipe` is missing when the answer held none that could be read. */
+export type RecipeDetail = { recipe?: Recipe; relatedRecipes?: Recipe[]; [field: string]: unknown };
 
 /** One page of GET "/recipes". */
 export type RecipePage = {
   recipes: Recipe[];
-  page: number;
+  page?: number;
   totalDocs?: number;
   [field: string]: unknown;
 };
@@ -161,8 +161,8 @@ export type Store = {
   indirizzo?: string;
   provincia?: string;
   cap?: string;
-  latitudine?: string;
-  longitudine?: string;
+  latitudine?: string | number;
+  longitudine?: string | number;
   /** Kilometres, in search results. */
   distance?: number;
   open_hours?: OpenHours;
@@ -205,8 +205,8 @@ export type CatalogueProduct = {
 /** One page of catalogue products (search, category, app promotions). */
 export type ProductPage = {
   products: CatalogueProduct[];
-  page: number;
-  totalDocs: number;
+  page?: number;
+  totalDocs?: number;
   [field: string]: unknown;
 };
 
@@ -217,7 +217,7 @@ export type ProductCategory = {
   id: string | number;
   description: string;
   code: string;
-  level: number;
+  level?: number;
   [field: string]: unknown;
 };
 

@@ -1,5 +1,6 @@
 import { AWSIntegrationHubClient as client, bearer } from './client';
 import { profileSchema } from '../state/schemas';
+import { assistanceReader } from './readers/assistance';
 import { bytesOf, checked, reported, toBase64, unreported } from './support';
 import type { AssistanceSettings, RecipeId, SupportRequest, UserProfileData } from './types';
 
@@ -119,7 +120,7 @@ export async function authLogout(): Promise<unknown> {
 export async function getAssistanceData(): Promise<AssistanceSettings> {
   try {
     const { data } = await client.get<AssistanceSettings>('/settings-salesforce');
-    return data;
+    return checked(assistanceReader, data);
   } catch (error) {
     throw reported(error, 'getAssistanceData');
   }

@@ -69,6 +69,18 @@ describe('StoreListItem', () => {
       ],
     ],
     [
+      'an address without province and postcode',
+      { provincia: null as unknown as string, cap: undefined },
+      false,
+      ['Via Lorenteggio 120'],
+    ],
+    [
+      'an address with a postcode only',
+      { indirizzo: null as unknown as string, provincia: ' ' },
+      false,
+      ['20146'],
+    ],
+    [
       'both badges, the favourite first',
       { isFavorite: true, isNear: true },
       false,
@@ -78,6 +90,7 @@ describe('StoreListItem', () => {
     draw({ item: { ...store, ...fields }, showWillOpenStores });
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('NaN', { exact: false })).toBeNull();
+    expect(screen.queryByText('null', { exact: false })).toBeNull();
   });
 
   it('draws the badges in order', () => {

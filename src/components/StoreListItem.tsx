@@ -95,7 +95,10 @@ function StoreListItem({
 
   const selected = !!selectedStore && item.codice_pv === selectedStore;
   const status = statusOf(item);
-  const address = [item.indirizzo, item.provincia, item.cap].join(', ');
+  // Only the parts the store has: a missing one must not show as "null" or leave a gap.
+  const address = [item.indirizzo, item.provincia, item.cap]
+    .filter((part) => typeof part === 'string' && part.trim() !== '')
+    .join(', ');
   const frame = mapItem ? styles.mapCard : selected ? styles.selectedRow : styles.row;
 
   return (

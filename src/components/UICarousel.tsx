@@ -8,6 +8,7 @@ import Carousel, { type ICarouselInstance } from 'react-native-reanimated-carous
 import type { CarouselItem } from '../api/types';
 import handleTarget, { type TargetNavigation } from '../utils/handleTarget';
 import theme from '../utils/theme';
+import { remoteSource } from './cards/CachedImage';
 import TouchableScale from './TouchableScale';
 import UIPaginationItem from './UIPaginationItem';
 import UIShadow from './UIShadow';
@@ -62,7 +63,7 @@ function SBImageItem({ item, label, sliderRef, navigation }: ItemProps) {
             style={StyleSheet.absoluteFill}
           />
           <Image
-            source={item.image?.url ? { uri: item.image.url } : null}
+            source={remoteSource(item.image?.url) ?? null}
             style={[StyleSheet.absoluteFill, styles.picture]}
             contentFit="cover"
             // Decoration: the slide around it carries the name.

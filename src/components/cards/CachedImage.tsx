@@ -14,6 +14,14 @@ export type CachedImageProps = {
   onLoad?: (size: { width: number; height: number }) => void;
 };
 
+/**
+ * The loader's source for a picture address. Only a non-empty text is one: the loader
+ * throws on anything else, which would take the whole screen down with it.
+ */
+export function remoteSource(uri: unknown): { uri: string } | undefined {
+  return typeof uri === 'string' && uri !== '' ? { uri } : undefined;
+}
+
 /** A remote picture for the kit's cards and HTML view. */
 export default function CachedImage({
   uri,
@@ -24,7 +32,7 @@ export default function CachedImage({
   accessibilityLabel,
   onLoad,
 }: CachedImageProps) {
-  const source = uri ? { uri } : fallback;
+  const source = remoteSource(uri) ?? fallback;
   if (!source) return null;
   return (
     <Image

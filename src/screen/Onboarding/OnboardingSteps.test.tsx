@@ -113,6 +113,11 @@ describe('the step layout', () => {
       { store: { image: {} } },
       { label: 'scegli il negozio', picture: 'none' },
     ],
+    [
+      'an address that is no text shows none',
+      { store: { image: { uri: { src: 'https://x/y.jpg' } as unknown as string } } },
+      { label: 'scegli il negozio', picture: 'none' },
+    ],
     ['no content at all', undefined, { label: 'scegli il negozio', picture: 'local' }],
   ])('%s', (_case, content, shown) => {
     openStep(ROUTES.ONBOARDING_SELECT_STORE_INFO, content);
@@ -121,7 +126,7 @@ describe('the step layout', () => {
     else expect(screen.queryAllByText(/./).map((t) => t.props.children[0])).toEqual([shown.label]);
     const source = pictureOf();
     if (shown.picture === 'content') expect(source).toEqual({ uri: 'https://x/y.jpg' });
-    if (shown.picture === 'none') expect(source).toEqual({ uri: undefined });
+    if (shown.picture === 'none') expect(source).toBeNull();
     if (shown.picture === 'local') expect(source).toBe(STORE_MOCKUP);
   });
 

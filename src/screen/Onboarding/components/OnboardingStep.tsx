@@ -4,6 +4,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OnboardingSection } from '../../../api/types';
+import { remoteSource } from '../../../components/cards/CachedImage';
 import CustomButton from '../../../components/CustomButton';
 import Statusbar from '../../../components/CustomStatusbar';
 import Text from '../../../components/Text';
@@ -38,7 +39,7 @@ export default function OnboardingStep({
   const insets = useSafeAreaInsets();
   const [running, setRunning] = useState(false);
   // A picture record without an address shows none; no record at all shows the local one.
-  const picture = section?.image ? { uri: section.image.uri } : localPicture;
+  const picture = section?.image ? (remoteSource(section.image.uri) ?? null) : localPicture;
   const label = section?.cta_text || defaultLabel;
 
   const press = async () => {

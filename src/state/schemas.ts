@@ -93,8 +93,8 @@ const member = z.object({ email: z.string() }).passthrough();
 export const maybeText = whenValid(z.string());
 /** A date text, or null where the backend sends none. */
 export const maybeDate = whenValid(z.string().nullable());
-const maybeFlag = whenValid(z.boolean());
-const maybeAmount = whenValid(z.union([z.number(), z.string()]).nullable());
+export const maybeFlag = whenValid(z.boolean());
+export const maybeAmount = whenValid(z.union([z.number(), z.string()]).nullable());
 
 /**
  * One entry of a list, from the backend, the socket or the store: fields the list draws

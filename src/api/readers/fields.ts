@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { recordOf } from '../../state/schemas';
 
 /*
  * Pieces of the answer readers. A reader takes an answer as the backend sent it and gives
@@ -7,31 +8,19 @@ import { z } from 'zod';
  * Only a body of the wrong kind altogether (null, an HTML page) fails the request.
  */
 
-/** A list of the entries that pass `item`; the others are dropped. Fails on anything but a list. */
-export const entriesOf = <T extends z.ZodTypeAny>(item: T) =>
-  z.array(z.unknown()).transform((entries) =>
-    entries.flatMap((entry) => {
-      const parsed = item.safeParse(entry);
-      return parsed.success ? [parsed.data as z.output<T>] : [];
-    }),
-  );
-
-/** The same for a member of a record: anything but a list reads as empty. */
-export const listOf = <T extends z.ZodTypeAny>(item: T) => entriesOf(item).catch([]);
-
-/** A text, or nothing. */
-export const text = z.string().optional().catch(undefined);
-
-/** A text, null where the backend says "none", or nothing. */
-export const nullableText = z.string().nullish().catch(undefined);
+// The pieces the persisted records are read with, under the names the readers use.
+export {
+  entriesOf,
+  listOf,
+  maybeAmount as nullableAmount,
+  maybeDate as nullableText,
+  maybeFlag as flag,
+  maybeText as text,
+  recordOf,
+} from '../../state/schemas';
 
 /** A number or a numeric text as sent (amounts, counts, coordinates), or nothing. */
 export const numberOrText = z.union([z.number(), z.string()]).optional().catch(undefined);
-
-/** The same, null kept: a null price means "not on sale". */
-export const nullableAmount = z.union([z.number(), z.string()]).nullish().catch(undefined);
-
-export const flag = z.boolean().optional().catch(undefined);
 
 /** A page number or a count: numeric texts are read as numbers, anything else as nothing. */
 export const count = z.unknown().transform((value) => {
@@ -49,9 +38,6 @@ export const opaqueRecord = z
   )
   .optional()
   .catch(undefined);
-
-/** A record with the given fields read; the fields the app does not read travel along. */
-export const recordOf = <S extends z.ZodRawShape>(shape: S) => z.object(shape).passthrough();
 
 /** A member record that may be missing: anything but a record reads as missing. */
 export const optionalRecordOf = <S extends z.ZodRawShape>(shape: S) =>

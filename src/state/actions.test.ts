@@ -371,7 +371,7 @@ describe('loadCouponsAndPromos', () => {
     mocked.getCouponHistory.mockResolvedValueOnce(history);
     mocked.getAwards.mockRejectedValueOnce(new Error('timeout'));
     const { store, actions } = setup();
-    await expect(actions.loadCouponsAndPromos({ token: 't' })).rejects.toThrow('timeout');
+    await expect(actions.loadCouponsAndPromos({ token: 'tok-giulia' })).rejects.toThrow('timeout');
     expect(store.get(atoms.promosHistorical)).toEqual(history);
     expect(store.get(atoms.promosAwards)).toEqual(atoms.DEFAULT_PROMOS_AWARDS);
     expect(mocked.getThresholds).not.toHaveBeenCalled();

@@ -166,7 +166,7 @@ export async function loadAppData(deps: StartupDeps): Promise<void> {
     if (jwt) {
       deps.onSignedIn();
       const profile = await getUserProfileData(jwt);
-      const qrCode = await getUserQR({ token: jwt });
+      const qrCode = own.isCurrent() ? await getUserQR({ token: jwt }) : null;
       own.updateUser({ ...user, ...profile, qrCode }, true);
       if (deps.timedOut()) return;
 

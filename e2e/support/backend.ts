@@ -71,7 +71,8 @@ export class Backend {
   data = <T = Record<string, unknown>>() => this.call<T>('GET', 'db');
   requests = () => this.call<LoggedRequest[]>('GET', 'requests');
   clearRequests = () => this.call('DELETE', 'requests');
-  delayNext = (options: { match?: string; method?: string; delayMs?: number }) =>
+  /** The next matching request waits `delayMs`, or until a request to a path containing `until`. */
+  delayNext = (options: { match?: string; method?: string; delayMs?: number; until?: string }) =>
     this.call('POST', 'delay-next', options);
   failNext = (options: { match?: string; method?: string; status?: number; body?: unknown }) =>
     this.call('POST', 'fail-next', options);

@@ -21,6 +21,8 @@ type Pending = {
   /** Only requests of this method (any when absent). */
   method?: string;
   delayMs?: number;
+  /** Instead of a fixed delay: held until a request whose path contains this arrives. */
+  until?: string;
   status?: number;
   body?: unknown;
 };
@@ -28,6 +30,14 @@ type Pending = {
 const log: LoggedRequest[] = [];
 let pendingDelays: Pending[] = [];
 let pendingFailures: Pending[] = [];
+let held: { until: string; go: () => void }[] = [];
+
+/** Lets the held requests that wait for this request go on. */
+function releaseHeld(path?: string) {
+  const due = held.filter((h) => path === undefined || path.includes(h.until));
+  held = held.filter((h) => !due.includes(h));
+  due.forEach((h) => h.go());
+}
 
 export type SocketControls = { dropSockets: (userId?: string) => number };
 
@@ -46,6 +56,7 @@ export function requestLogger(req: Request, res: Response, next: NextFunction): 
     headers: { ...req.headers },
     body: req.body,
   });
+  releaseHeld(req.path);
   const failure = pendingFailures.find((p) => matches(p, req));
   if (failure) {
     pendingFailures = pendingFailures.filter((p) => p !== failure);
@@ -57,6 +68,10 @@ export function requestLogger(req: Request, res: Response, next: NextFunction): 
   const delay = pendingDelays.find((p) => matches(p, req));
   if (delay) {
     pendingDelays = pendingDelays.filter((p) => p !== delay);
+    if (delay.until) {
+      held.push({ until: delay.until, go: next });
+      return;
+    }
     // Unref'd: a request still waiting must not keep a test run alive.
     const timer = setTimeout(next, delay.delayMs ?? 6000) as unknown as { unref?: () => void };
     timer.unref?.();
@@ -72,6 +87,7 @@ export function testControls(app: Express, sockets: SocketControls): void {
     log.length = 0;
     pendingDelays = [];
     pendingFailures = [];
+    releaseHeld();
     res.json({ ok: true });
   });
   router.post('/seed', (req, res) => {
@@ -88,7 +104,8 @@ export function testControls(app: Express, sockets: SocketControls): void {
     log.length = 0;
     res.json({ ok: true });
   });
-  // { match?, method?, delayMs? }: the next matching request waits that long before it is handled.
+  // { match?, method?, delayMs?, until? }: the next matching request waits that long before it
+  // is handled, or, with `until`, until a request whose path contains that text arrives.
   router.post('/delay-next', (req, res) => {
     pendingDelays.push(req.body ?? {});
     res.json({ ok: true });

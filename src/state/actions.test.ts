@@ -371,7 +371,7 @@ describe('loadCouponsAndPromos', () => {
     mocked.getCouponHistory.mockResolvedValueOnce(history);
     mocked.getAwards.mockRejectedValueOnce(new Error('timeout'));
     const { store, actions } = setup();
-    await expect(actions.loadCouponsAndPromos({ token: 't' })).rejects.toThrow('timeout');
+    await expect(actions.loadCouponsAndPromos({ token: 'tok-giulia' })).rejects.toThrow('timeout');
     expect(store.get(atoms.promosHistorical)).toEqual(history);
     expect(store.get(atoms.promosAwards)).toEqual(atoms.DEFAULT_PROMOS_AWARDS);
     expect(mocked.getThresholds).not.toHaveBeenCalled();
@@ -398,5 +398,108 @@ describe('QR box and settings', () => {
       useDiffDays: false,
     });
     expect(store.get(atoms.forceRefreshAPI)).toBe(true);
+  });
+});
+
+describe('answers that arrive once their customer has gone', () => {
+  const marco: UserProfile = { ...giulia, _id: 'u-marco', first_name: 'Marco', jwt: 'tok-marco' };
+  const nav = () => ({ reset: jest.fn() });
+
+  /** What may happen on the device while one of Giulia's requests is on its way. */
+  const meanwhile: [string, (a: ReturnType<typeof setup>['actions']) => void][] = [
+    ['she signed out', (a) => a.logoutUser(nav())],
+    [
+      'she deleted her profile',
+      (a) => {
+        a.updateUser({ jwt: null, onboardingSeen: false } as UserProfile, false);
+        a.devClearFavoritesData();
+        a.logoutUser(nav(), false);
+      },
+    ],
+    [
+      'she signed out and Marco signed in',
+      (a) => {
+        a.logoutUser(nav());
+        a.saveUser(marco, 'tok-marco');
+      },
+    ],
+    [
+      'she signed out and Marco’s sign-in began',
+      (a) => {
+        a.logoutUser(nav());
+        a.beginSignIn('tok-marco');
+      },
+    ],
+  ];
+
+  /** A request answered only when the test says so. */
+  function held<T>() {
+    let answer!: (value: T) => void;
+    const promise = new Promise<T>((resolve) => (answer = resolve));
+    return { promise, answer };
+  }
+
+  it.each(meanwhile)(
+    'loyalty records: after %s, her answer writes nothing and no further request goes out',
+    async (_case, change) => {
+      const history = held<unknown>();
+      mocked.getCouponHistory.mockReturnValueOnce(history.promise as never);
+      const { store, actions } = setup();
+      const loading = actions.loadCouponsAndPromos({ token: 'tok-giulia' });
+      change(actions);
+      const before = store.get(atoms.promosHistorical);
+      history.answer({ ...atoms.DEFAULT_PROMOS_HISTORY, montanteSpesaRaggiunto: 186.4 });
+      await loading;
+      expect(store.get(atoms.promosHistorical)).toBe(before);
+      expect(mocked.getCouponHistory).toHaveBeenCalledTimes(1);
+      expect(mocked.getAwards).not.toHaveBeenCalled();
+      expect(mocked.getThresholds).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(meanwhile)(
+    'the actions of her token: after %s, her profile and lists are not written',
+    (_case, change) => {
+      const { store, actions } = setup();
+      const hers = actions.forToken('tok-giulia');
+      change(actions);
+      const before = store.get(atoms.user);
+      hers.updateUser({ ...giulia, qrCode: 'QR-GIULIA' });
+      hers.updateShoppingLists({
+        my_lists: [{ _id: 'l-g', name: 'Sua', members: [], products: [] }],
+        joined_lists: [],
+      });
+      expect(hers.isCurrent()).toBe(false);
+      expect(store.get(atoms.user)).toBe(before);
+      expect(store.get(atoms.shoppingListsData).my_lists).toEqual([]);
+    },
+  );
+
+  it('the recipe book: her record fetched after Marco signed in stays out of his book', async () => {
+    const record = held<unknown>();
+    mocked.getReceipe.mockReturnValueOnce(record.promise as never);
+    const { store, actions } = setup();
+    store.set(atoms.favoritesData, [{ id: 1 }]);
+    actions.setFavorites(7);
+    actions.logoutUser(nav());
+    actions.saveUser(marco, 'tok-marco');
+    // Marco has the same recipe among his favourites, and his own book.
+    store.set(atoms.favorites, [7]);
+    store.set(atoms.favoritesData, [{ id: 2 }]);
+    record.answer({ recipe: { id: 7, title: 'Tiramisù' } });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(store.get(atoms.favoritesData)).toEqual([{ id: 2 }]);
+  });
+
+  it('a sign-in under way: its answers land before its customer is stored, and end with it', () => {
+    const { store, actions } = setup(atoms.DEFAULT_USER);
+    const signingIn = actions.beginSignIn('tok-marco');
+    signingIn.updateFavorites([7]);
+    expect(store.get(atoms.favorites)).toEqual([7]);
+    // A guest's answer started before the sign-in no longer counts.
+    expect(actions.forToken(null).isCurrent()).toBe(false);
+    actions.endSignIn('tok-marco');
+    expect(signingIn.isCurrent()).toBe(false);
+    expect(actions.forToken(null).isCurrent()).toBe(true);
   });
 });

@@ -16,6 +16,7 @@ import { formatAPIDate } from '../utils/dates';
 import handleTarget, { type TargetNavigation } from '../utils/handleTarget';
 import * as atoms from './atoms';
 import { createListActions } from './listActions';
+import * as session from './session';
 import { removeData, storeData } from './storage';
 import type {
   AppConfig,
@@ -51,15 +52,43 @@ const NEAREST_STORES_KM = 10;
  * Every operation on the shared state. Each one reads the atoms' values at the moment
  * it runs, so two quick calls from the same render both count.
  */
-export function createActions(store: AtomStore, { queryClient }: ActionOptions = {}) {
+export function createActions(store: AtomStore, options: ActionOptions = {}) {
+  /**
+   * The actions for what the answers to requests made with `jwt` change: each write
+   * lands only while `jwt` is still the current token (`isCurrent`), so a load that
+   * outlives its customer writes nothing.
+   */
+  const forToken = (jwt: string | null): TokenActions => ({
+    ...stateActions(session.storeForToken(store, jwt), options),
+    isCurrent: () => session.isCurrentToken(store, jwt),
+  });
+  return {
+    ...stateActions(store, options),
+    forToken,
+    /**
+     * A sign-in with `jwt` begins: until it ends, only its answers count (those of any
+     * earlier token are dropped). Gives the actions for its answers.
+     */
+    beginSignIn(jwt: string): TokenActions {
+      session.beginSignIn(store, jwt);
+      return forToken(jwt);
+    },
+    /** The sign-in with `jwt` is over, stored or failed. */
+    endSignIn(jwt: string) {
+      session.endSignIn(store, jwt);
+    },
+  };
+}
+
+function stateActions(store: AtomStore, { queryClient }: ActionOptions) {
   const setter =
     <T>(a: import('jotai').WritableAtom<T, [T], void>) =>
     (value: T) =>
       store.set(a, value);
   const token = () => store.get(atoms.user).jwt;
 
-  /** Adds the recipe's record to the recipe book, when the book is loaded. */
-  async function appendFavoriteRecord(recipeId: RecipeId) {
+  /** Adds the recipe's record to the recipe book of the customer `jwt`, when it is loaded. */
+  async function appendFavoriteRecord(recipeId: RecipeId, jwt: string | null) {
     let record: Recipe | undefined = store.get(atoms.receipes).find((r) => sameId(r.id, recipeId));
     if (!record) {
       try {
@@ -73,9 +102,11 @@ export function createActions(store: AtomStore, { queryClient }: ActionOptions =
     const found = record;
     // Toggled off again while the record was on its way: leave the book as it is.
     if (!store.get(atoms.favorites).some((id) => sameId(id, recipeId))) return;
-    store.set(atoms.favoritesData, (book) =>
-      book.some((r) => sameId(r.id, recipeId)) ? book : [...book, found],
-    );
+    session
+      .storeForToken(store, jwt)
+      .set(atoms.favoritesData, (book) =>
+        book.some((r) => sameId(r.id, recipeId)) ? book : [...book, found],
+      );
   }
 
   const actions = {
@@ -93,7 +124,7 @@ export function createActions(store: AtomStore, { queryClient }: ActionOptions =
       } else {
         if (title) showAppToast({ text: `${title} aggiunto al tuo ricettario`, variant: 'INFO' });
         store.set(atoms.favorites, (ids) => [...ids, recipeId]);
-        if (store.get(atoms.favoritesData).length > 0) void appendFavoriteRecord(recipeId);
+        if (store.get(atoms.favoritesData).length > 0) void appendFavoriteRecord(recipeId, jwt);
       }
       if (jwt) {
         // The backend function reports its own failure; the local change stands.
@@ -138,9 +169,12 @@ export function createActions(store: AtomStore, { queryClient }: ActionOptions =
     /**
      * Signs out: the customer's lists, loyalty records, recipe book and cached answers
      * leave the device, then the identity service's sign-out page opens. With
-     * `resetUser` the user record keeps only the onboarding flag.
+     * `resetUser` the user record keeps only the onboarding flag. Answers still on their
+     * way with the customer's token are dropped when they arrive (see `isCurrentToken`);
+     * a sign-in under way ends too.
      */
     logoutUser(navigation: TargetNavigation | null, resetUser = true) {
+      session.cancelSignIn(store);
       store.set(atoms.shoppingListsData, atoms.DEFAULT_SHOPPING_LISTS);
       store.set(atoms.promosAwards, atoms.DEFAULT_PROMOS_AWARDS);
       store.set(atoms.promosHistorical, atoms.DEFAULT_PROMOS_HISTORY);
@@ -229,19 +263,25 @@ export function createActions(store: AtomStore, { queryClient }: ActionOptions =
 
     /**
      * The loyalty records of the last two years, one request after another; the first
-     * failure rejects, and records fetched before it keep their new values.
+     * failure rejects, and records fetched before it keep their new values. Once `jwt` is
+     * no longer the customer's (signed out, or someone else signed in) nothing more is
+     * asked or written, and it resolves.
      */
     async loadCouponsAndPromos({ token: jwt }: { token: string }): Promise<void> {
+      const current = () => session.isCurrentToken(store, jwt);
       const now = new Date();
       const from = new Date(now);
       from.setFullYear(now.getFullYear() - 2);
+      if (!current()) return;
       const history = await getCouponHistory({
         token: jwt,
         dateTo: formatAPIDate({ date: now }) ?? '',
         dateFrom: formatAPIDate({ date: from }) ?? '',
       });
+      if (!current()) return;
       if (history) store.set(atoms.promosHistorical, history);
       const awards = await getAwards({ token: jwt });
+      if (!current()) return;
       if (awards) store.set(atoms.promosAwards, awards);
       const thresholds = await getThresholds({ token: jwt });
       if (thresholds) store.set(atoms.promosThresholds, thresholds);
@@ -264,3 +304,5 @@ export function createActions(store: AtomStore, { queryClient }: ActionOptions =
 }
 
 export type Actions = ReturnType<typeof createActions>;
+
+export type TokenActions = ReturnType<typeof stateActions> & { isCurrent: () => boolean };

@@ -12,6 +12,7 @@ import { AWSIntegrationHubClient } from '../api/client';
 import { getShoppingList, updateShoppingListProduct } from '../api';
 import * as atoms from './atoms';
 import { createListActions, LIST_ERRORS } from './listActions';
+import { withOfflineAdditions } from './offlineSync';
 import { clearStore, getData } from './storage';
 import type { ShoppingListsData } from './types';
 
@@ -51,6 +52,8 @@ async function signedIn(token: string = SEED_TOKENS.giulia) {
     lists: () => store.get(atoms.shoppingListsData),
   };
 }
+
+type Actions = ReturnType<typeof createListActions>;
 
 const ids = (lists: ShoppingListsData) => ({
   my: lists.my_lists.map((l) => l._id),
@@ -319,5 +322,76 @@ describe('concurrent changes', () => {
       'Colazione',
     ]);
     expect(all.my_lists[1].products.map((p) => p.name)).toContain('Pomodori');
+  });
+});
+
+describe('an answer that arrives once Marco signed in on the device', () => {
+  /** Giulia signed in; Marco, with his lists, takes her place as the first list answer comes back. */
+  async function overtakenByMarco() {
+    const giulia = await signedIn();
+    const marcoLists = await getShoppingList(SEED_TOKENS.marco);
+    const id = AWSIntegrationHubClient.interceptors.response.use((answer) => {
+      if (!answer.config.url?.includes('shopping-lists')) return answer;
+      AWSIntegrationHubClient.interceptors.response.eject(id);
+      giulia.store.set(atoms.user, { ...atoms.DEFAULT_USER, jwt: SEED_TOKENS.marco });
+      giulia.store.set(atoms.shoppingListsData, marcoLists);
+      return answer;
+    });
+    await clearLog();
+    return { ...giulia, marcoLists };
+  }
+
+  it.each([
+    [
+      'createNewList',
+      (a: Actions) => a.createNewList({ name: 'Festa', token: SEED_TOKENS.giulia }),
+    ],
+    [
+      'updateList',
+      (a: Actions) => a.updateList({ _id: 'lista-settimanale', payload: { name: 'Sua' } }),
+    ],
+    [
+      'addToList',
+      (a: Actions) =>
+        a.addToList({ _id: 'lista-settimanale', entries: [{ name: 'Pane' }], online: true }),
+    ],
+    ['deleteList', (a: Actions) => a.deleteList({ _id: 'lista-cena' })],
+    ['leaveList', (a: Actions) => a.leaveList({ _id: 'lista-grigliata' })],
+    [
+      'updateListMembers',
+      (a: Actions) =>
+        a.updateListMembers({
+          _id: 'lista-settimanale',
+          payload: { current_members: [], new_members: [{ email: 'anna.esposito@example.it' }] },
+        }),
+    ],
+    [
+      'addListMembers',
+      (a: Actions) =>
+        a.addListMembers({
+          _id: 'lista-settimanale',
+          payload: { members: [{ email: 'anna.esposito@example.it' }] },
+        }),
+    ],
+  ])('%s rejects and leaves his lists as they are', async (_name, run) => {
+    const { actions, lists, marcoLists } = await overtakenByMarco();
+    await expect(run(actions)).rejects.toThrow(LIST_ERRORS.signedOut);
+    expect(lists()).toBe(marcoLists);
+    expect(await requestLog()).toHaveLength(1);
+  });
+
+  it('a refresh whose offline edits are being sent stops at the first answer: one request, his lists as they are', async () => {
+    const { store, actions, lists, marcoLists } = await overtakenByMarco();
+    store.set(atoms.shoppingListsData, (held) => ({
+      ...held,
+      my_lists: held.my_lists.map((l) =>
+        l._id === 'lista-settimanale' ? withOfflineAdditions(l, [{ name: 'Basilico' }]) : l,
+      ),
+    }));
+    await actions.refreshLists();
+    expect(lists()).toBe(marcoLists);
+    expect((await requestLog()).map((r: { path: string }) => r.path)).toEqual([
+      '/shopping-lists/lista-settimanale',
+    ]);
   });
 });

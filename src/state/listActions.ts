@@ -21,6 +21,7 @@ import {
   syncOfflineListEdits,
   withOfflineAdditions,
 } from './offlineSync';
+import { isCurrentToken } from './session';
 import type {
   ShoppingList,
   ShoppingListMember,
@@ -34,6 +35,7 @@ export const LIST_ERRORS = {
   noId: 'no id provided',
   edit: 'api edit error',
   delete: 'api error delete',
+  signedOut: 'signed out meanwhile',
 } as const;
 
 type Collection = keyof ShoppingListsData;
@@ -92,10 +94,13 @@ function afterUpdate(local: ShoppingList, answer: ShoppingList): ShoppingList {
 /**
  * The six list actions. Each changes the stored lists only after the backend
  * accepted, and builds on the lists as they are when the answer arrives, so changes
- * made meanwhile by a fetch or another action are kept.
+ * made meanwhile by a fetch or another action are kept. An answer that arrives once its
+ * token is no longer the customer's (a sign-out, another sign-in) changes nothing, and
+ * the action rejects with "signed out meanwhile".
  */
 export function createListActions(store: AtomStore) {
   const token = () => store.get(atoms.user).jwt ?? '';
+  const signedOutSince = (jwt: string) => !isCurrentToken(store, jwt);
   const update = (change: (lists: ShoppingListsData) => ShoppingListsData) =>
     store.set(atoms.shoppingListsData, change);
 
@@ -111,11 +116,12 @@ export function createListActions(store: AtomStore) {
     });
 
   /** Sends a list update (entries without device-only fields) and stores the answer. */
-  async function sendUpdate(id: string, payload: ListUpdate): Promise<unknown> {
+  async function sendUpdate(jwt: string, id: string, payload: ListUpdate): Promise<unknown> {
     const body = payload.products
       ? { ...payload, products: entriesForBackend(payload.products) }
       : { ...payload };
-    const answer = await updateShoppingList(token(), id, body);
+    const answer = await updateShoppingList(jwt, id, body);
+    if (signedOutSince(jwt)) return fail(LIST_ERRORS.signedOut);
     const stored = answeredList(answer, id);
     if (stored) {
       replaceList(id, (local) => afterUpdate(local, stored));
@@ -145,6 +151,7 @@ export function createListActions(store: AtomStore) {
         members,
         products: entriesForBackend(products),
       });
+      if (signedOutSince(jwt)) return fail(LIST_ERRORS.signedOut);
       const created = readList(answer?.shoppingList);
       if (!created) throw new Error('no list in answer');
       update((lists) => ({ ...lists, my_lists: [...lists.my_lists, { ...created }] }));
@@ -153,11 +160,13 @@ export function createListActions(store: AtomStore) {
 
     async deleteList({ _id }: { _id?: string } = {}): Promise<true> {
       if (!_id) return fail(LIST_ERRORS.noId);
+      const jwt = token();
       try {
-        await deleteShoppingList(token(), _id);
+        await deleteShoppingList(jwt, _id);
       } catch {
         return fail(LIST_ERRORS.delete);
       }
+      if (signedOutSince(jwt)) return fail(LIST_ERRORS.signedOut);
       removeList('my_lists', _id);
       return true;
     },
@@ -168,10 +177,11 @@ export function createListActions(store: AtomStore) {
      */
     async updateList({ _id, payload = {} }: { _id?: string; payload?: ListUpdate } = {}) {
       if (!_id) return fail(LIST_ERRORS.noId);
+      const jwt = token();
       try {
-        return await sendUpdate(_id, payload);
+        return await sendUpdate(jwt, _id, payload);
       } catch {
-        return fail(LIST_ERRORS.edit);
+        return fail(signedOutSince(jwt) ? LIST_ERRORS.signedOut : LIST_ERRORS.edit);
       }
     },
 
@@ -198,10 +208,12 @@ export function createListActions(store: AtomStore) {
       }
       const among = (stored?.products ?? []).flatMap((p) => (p._id ? [p._id] : []));
       const at = Date.now();
+      const jwt = token();
       try {
-        await sendUpdate(_id, { products: entries });
+        await sendUpdate(jwt, _id, { products: entries });
         return 'sent';
       } catch (error) {
+        if (signedOutSince(jwt)) return fail(LIST_ERRORS.signedOut);
         if (statusOf(error) !== undefined || !stored) return fail(LIST_ERRORS.edit);
         replaceList(_id, (list) => withOfflineAdditions(list, entries, { at, among }));
         return 'queued';
@@ -222,6 +234,7 @@ export function createListActions(store: AtomStore) {
       for (const list of [...stored.my_lists, ...stored.joined_lists]) {
         if (hasPendingEdits(list)) await syncOfflineListEdits(list, jwt, store);
       }
+      if (signedOutSince(jwt)) return;
       let answer: unknown;
       try {
         answer = await getShoppingList(jwt);
@@ -229,7 +242,7 @@ export function createListActions(store: AtomStore) {
         return;
       }
       const incoming = readLists(answer);
-      if (!incoming || token() !== jwt) return;
+      if (!incoming || signedOutSince(jwt)) return;
       update((lists) => keepOfflineEditsInLists(incoming, lists));
     },
 
@@ -243,11 +256,13 @@ export function createListActions(store: AtomStore) {
         current_members: payload?.current_members ?? [],
         new_members: payload?.new_members ?? [],
       };
+      const jwt = token();
       try {
-        await updateShoppingListMembers(token(), _id, body);
+        await updateShoppingListMembers(jwt, _id, body);
       } catch {
         return fail(LIST_ERRORS.edit);
       }
+      if (signedOutSince(jwt)) return fail(LIST_ERRORS.signedOut);
       moveOwnListToEnd(_id, (list) => ({
         ...list,
         members: [...body.current_members, ...body.new_members],
@@ -262,11 +277,13 @@ export function createListActions(store: AtomStore) {
     }: { _id?: string; payload?: { members: ShoppingListMember[] } } = {}): Promise<true> {
       if (!_id) return fail(LIST_ERRORS.noId);
       const body = { members: payload?.members ?? [] };
+      const jwt = token();
       try {
-        await addShoppingListMembers(token(), _id, body);
+        await addShoppingListMembers(jwt, _id, body);
       } catch {
         return fail(LIST_ERRORS.edit);
       }
+      if (signedOutSince(jwt)) return fail(LIST_ERRORS.signedOut);
       moveOwnListToEnd(_id, (list) => ({
         ...list,
         ...body,
@@ -278,11 +295,13 @@ export function createListActions(store: AtomStore) {
     /** Leaves a list someone else shared with the customer. */
     async leaveList({ _id }: { _id?: string } = {}): Promise<true> {
       if (!_id) return fail(LIST_ERRORS.noId);
+      const jwt = token();
       try {
-        await leaveShoppingList(token(), _id);
+        await leaveShoppingList(jwt, _id);
       } catch {
         return fail(LIST_ERRORS.delete);
       }
+      if (signedOutSince(jwt)) return fail(LIST_ERRORS.signedOut);
       removeList('joined_lists', _id);
       return true;
     },

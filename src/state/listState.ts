@@ -14,6 +14,7 @@ import {
   withoutOfflineChange,
   type ReplayOptions,
 } from './offlineSync';
+import { storeForToken } from './session';
 import type { ShoppingList, ShoppingListProduct } from './types';
 
 /** One edit of an entry, as the list screen's sync hands it on. */
@@ -30,6 +31,9 @@ export type ListEdit = {
  * of a stored list goes through one of these, each writing only the list it is about.
  */
 export function createListState(store: AtomStore) {
+  // A list screen lives within one customer's session: what its requests and socket bring
+  // is written only while that customer is still the signed-in one.
+  const own = storeForToken(store, store.get(atoms.user).jwt);
   return {
     token: () => store.get(atoms.user).jwt,
 
@@ -41,11 +45,11 @@ export function createListState(store: AtomStore) {
      * A list from the backend or the socket replaces its stored copy, keeping the edits
      * still to be sent; resolves to the list to show (nothing when it is not a list).
      */
-    applyListFromServer: (raw: unknown): ShoppingList | null => storeReceivedList(store, raw),
+    applyListFromServer: (raw: unknown): ShoppingList | null => storeReceivedList(own, raw),
 
     /** Writes an edit into its stored list as an offline edit, to be replayed. */
     keepEditOffline: ({ listId, kind, entry, fields }: ListEdit) =>
-      changeStoredList(store, listId, (list) =>
+      changeStoredList(own, listId, (list) =>
         kind === 'update'
           ? withOfflineUpdate(list, entry, fields)
           : withOfflineRemoval(list, entry),
@@ -53,11 +57,11 @@ export function createListState(store: AtomStore) {
 
     /** Queues entries added without a connection on their stored list. */
     addEntriesOffline: (listId: string, entries: ShoppingListProduct[]) =>
-      changeStoredList(store, listId, (list) => withOfflineAdditions(list, entries)),
+      changeStoredList(own, listId, (list) => withOfflineAdditions(list, entries)),
 
     /** A change of the entry sent online now is newer than its queued offline change. */
     dropOfflineChange: (listId: string, entryId: string) =>
-      changeStoredList(store, listId, (list) => withoutOfflineChange(list, entryId)),
+      changeStoredList(own, listId, (list) => withoutOfflineChange(list, entryId)),
 
     /** Sends the list's offline edits (see `syncOfflineListEdits`). */
     replayListEdits: (list: ShoppingList, options?: ReplayOptions) =>

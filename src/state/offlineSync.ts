@@ -9,6 +9,7 @@ import {
 } from '../api';
 import * as atoms from './atoms';
 import { shoppingListSchema } from './schemas';
+import { isCurrentToken } from './session';
 import type { ShoppingList, ShoppingListProduct, ShoppingListsData } from './types';
 import type { AtomStore } from './actions';
 
@@ -428,8 +429,12 @@ export function withoutOfflineChange(list: ShoppingList, id: string | undefined)
   return { ...list, products: list.products.map((p) => (p._id === id ? withoutMarks(p) : p)) };
 }
 
-/** Where the replay reads and writes the list: the stored lists, or a working copy. */
-function listHolder(given: ShoppingList, store: AtomStore | undefined) {
+/**
+ * Where the replay reads and writes the list: the stored lists, or a working copy. Once
+ * `token` is no longer the customer's, the stored list reads as gone and nothing is
+ * written, so the replay ends without another request.
+ */
+function listHolder(given: ShoppingList, token: Token, store: AtomStore | undefined) {
   let working: ShoppingList | undefined = given;
   const id = given._id;
   if (!store) {
@@ -440,9 +445,12 @@ function listHolder(given: ShoppingList, store: AtomStore | undefined) {
       },
     };
   }
+  const current = () => isCurrentToken(store, token);
   return {
-    read: () => storedListOf(store.get(atoms.shoppingListsData), id),
-    write: (change: (list: ShoppingList) => ShoppingList) => changeStoredList(store, id, change),
+    read: () => (current() ? storedListOf(store.get(atoms.shoppingListsData), id) : undefined),
+    write: (change: (list: ShoppingList) => ShoppingList) => {
+      if (current()) changeStoredList(store, id, change);
+    },
   };
 }
 
@@ -496,7 +504,7 @@ async function replay(
 ): Promise<boolean> {
   if (!given?._id) return true;
   const id = given._id;
-  const { read, write } = listHolder(given, store);
+  const { read, write } = listHolder(given, token, store);
   const start = read();
   if (!start) return true;
   if (!hasPendingEdits(start)) {

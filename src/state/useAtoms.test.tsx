@@ -94,6 +94,9 @@ describe('useAtoms', () => {
       'setAppOpenDate',
       'toggleQrDaysChecker',
       'toggleForceRefresh',
+      'forToken',
+      'beginSignIn',
+      'endSignIn',
     ]);
     expect(latest.state.qrBoxData).toEqual(atoms.DEFAULT_QRBOX);
   });

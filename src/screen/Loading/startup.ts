@@ -9,7 +9,7 @@ import {
 } from '../../api';
 import { getCurrentPosition } from '../../platform/location';
 import { hideSplash } from '../../platform/splash';
-import type { Actions, AtomStore } from '../../state/actions';
+import type { Actions, AtomStore, TokenActions } from '../../state/actions';
 import { keepOfflineEditsInLists, syncOfflineListEdits } from '../../state/offlineSync';
 import { readState, storedFavoriteStore } from '../../state/sharedState';
 import type { AppConfig, ShoppingListsData } from '../../state/types';
@@ -116,8 +116,8 @@ async function replayOfflineEdits(deps: StartupDeps, jwt: string) {
   }
 }
 
-async function fetchLists(deps: StartupDeps, jwt: string) {
-  for (let attempt = 0; attempt < LIST_ATTEMPTS; attempt++) {
+async function fetchLists(deps: StartupDeps, own: TokenActions, jwt: string) {
+  for (let attempt = 0; attempt < LIST_ATTEMPTS && own.isCurrent(); attempt++) {
     try {
       const answer = await getShoppingList(jwt);
       if (holdsLists(answer)) {
@@ -127,7 +127,7 @@ async function fetchLists(deps: StartupDeps, jwt: string) {
         };
         // Edits a failed replay left behind stay on their lists for the next one.
         const stored = readState(deps.store, 'shoppingListsData');
-        deps.actions.updateShoppingLists(keepOfflineEditsInLists(incoming, stored));
+        own.updateShoppingLists(keepOfflineEditsInLists(incoming, stored));
       }
       return;
     } catch {
@@ -136,10 +136,10 @@ async function fetchLists(deps: StartupDeps, jwt: string) {
   }
 }
 
-async function loadLoyaltyRecords(deps: StartupDeps, jwt: string) {
-  for (let attempt = 0; attempt < LOYALTY_ATTEMPTS; attempt++) {
+async function loadLoyaltyRecords(own: TokenActions, jwt: string) {
+  for (let attempt = 0; attempt < LOYALTY_ATTEMPTS && own.isCurrent(); attempt++) {
     try {
-      await deps.actions.loadCouponsAndPromos({ token: jwt });
+      await own.loadCouponsAndPromos({ token: jwt });
       return;
     } catch {
       await wait(LOYALTY_PAUSE_MS);
@@ -160,22 +160,26 @@ export async function loadAppData(deps: StartupDeps): Promise<void> {
 
     const user = readState(store, 'user');
     const jwt = user.jwt || null;
+    // The loads below may outlive the customer (the watchdog lets the app on meanwhile):
+    // what they bring is written only while the customer is still signed in.
+    const own = actions.forToken(jwt);
     if (jwt) {
       deps.onSignedIn();
       const profile = await getUserProfileData(jwt);
-      const qrCode = await getUserQR({ token: jwt });
-      actions.updateUser({ ...user, ...profile, qrCode }, true);
+      const qrCode = own.isCurrent() ? await getUserQR({ token: jwt }) : null;
+      own.updateUser({ ...user, ...profile, qrCode }, true);
       if (deps.timedOut()) return;
 
       if (HAS_SHOPPINGLIST && deps.isConnected()) {
         await replayOfflineEdits(deps, jwt);
         if (deps.timedOut()) return;
-        await fetchLists(deps, jwt);
+        await fetchLists(deps, own, jwt);
       }
-      if (deps.isConnected()) await loadLoyaltyRecords(deps, jwt);
+      if (deps.isConnected()) await loadLoyaltyRecords(own, jwt);
     }
 
-    await deps.onAppBootstrap(jwt);
+    // Push is registered for whoever is signed in now: never with a token signed out meanwhile.
+    await deps.onAppBootstrap(own.isCurrent() ? jwt : null);
 
     const favorite = storedFavoriteStore();
     if (favorite) {

@@ -55,8 +55,10 @@ export default function ProfileWebViewScreen({ navigation, route }: Props) {
   const signIn = useCallback(
     async (token: string) => {
       setBusy(true);
-      const profile = await loadUserData(token, { actions, heldUser: heldUser.current });
-      if (!profile) {
+      const outcome = await loadUserData(token, { actions, heldUser: heldUser.current });
+      // Signed out, or in as someone else, meanwhile: this sign-in has nothing left to do.
+      if (outcome.kind === 'overtaken') return;
+      if (outcome.kind === 'failed') {
         setBusy(false);
         showAlert(
           'Accesso non riuscito',
@@ -65,6 +67,7 @@ export default function ProfileWebViewScreen({ navigation, route }: Props) {
         );
         return;
       }
+      const { profile } = outcome;
       sheet?.collapse();
       if (atStart.hadFavoriteStore && welcomeScreen !== true) {
         navigation.goBack();

@@ -59,3 +59,41 @@ describe('loadUserData, the recipe book', () => {
     },
   );
 });
+
+describe('loadUserData, overtaken by a sign-out or another sign-in', () => {
+  const nav = { reset: jest.fn() };
+  const profile = { ...atoms.DEFAULT_USER, first_name: 'Giulia', favorite_recipes: [] };
+
+  it.each([
+    ['a sign-out while her profile loads', 'profile', 'signOut', 0],
+    ['another sign-in while her profile loads', 'profile', 'signIn', 0],
+    ['a sign-out after her first failed loyalty load', 'loyalty', 'signOut', 1],
+  ] as const)(
+    '%s: nothing of hers is stored, and no further request goes out with her token',
+    async (_case, stage, by, loyaltyCalls) => {
+      const store = createStore();
+      const actions = createActions(store);
+      const overtake = () =>
+        by === 'signIn' ? actions.beginSignIn('tok-marco') : actions.logoutUser(nav);
+      mocked.getUserProfileData.mockImplementationOnce(async () => {
+        if (stage === 'profile') overtake();
+        return profile as never;
+      });
+      if (stage === 'loyalty') {
+        mocked.getCouponHistory.mockImplementationOnce(async () => {
+          overtake();
+          throw new Error('Request failed with status code 500');
+        });
+      }
+
+      const outcome = await loadUserData('tok-giulia', { actions, heldUser: atoms.DEFAULT_USER });
+
+      expect(outcome).toEqual({ kind: 'overtaken' });
+      expect(store.get(atoms.user)).toEqual(atoms.DEFAULT_USER);
+      const after = stage === 'profile' ? 0 : 1;
+      expect(mocked.getUserQR).toHaveBeenCalledTimes(after);
+      expect(mocked.getShoppingList).toHaveBeenCalledTimes(after);
+      expect(mocked.getCouponHistory).toHaveBeenCalledTimes(loyaltyCalls);
+    },
+  );
+});

@@ -7,7 +7,7 @@ import {
   isNotFound,
   type UserProfileData,
 } from '../../api';
-import type { Actions } from '../../state/actions';
+import type { Actions, TokenActions } from '../../state/actions';
 import type { Recipe, RecipeId, ShoppingListsData, UserProfile } from '../../state/types';
 
 export const LOYALTY_ATTEMPTS = 3;
@@ -21,11 +21,12 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * token yet, so the backend is told with the new one); any other failure only leaves
  * its record out.
  */
-async function loadFavoriteRecipes(ids: RecipeId[], token: string, actions: Actions) {
+async function loadFavoriteRecipes(ids: RecipeId[], token: string, actions: TokenActions) {
   if (!Array.isArray(ids) || ids.length === 0) return;
   actions.updateFavorites(ids);
   const kept: Recipe[] = [];
   for (const id of ids) {
+    if (!actions.isCurrent()) return;
     try {
       const answer = await getReceipe({ id });
       if (answer?.recipe) kept.push(answer.recipe);
@@ -51,45 +52,73 @@ function listsOf(answer: unknown): ShoppingListsData | undefined {
 }
 
 /**
+ * How a sign-in ended: the customer is stored with their profile; nothing was stored
+ * (no profile); or it was overtaken by a sign-out or another sign-in, and what it loaded
+ * was dropped.
+ */
+export type SignInOutcome =
+  { kind: 'signedIn'; profile: UserProfileData } | { kind: 'failed' } | { kind: 'overtaken' };
+
+const FAILED: SignInOutcome = { kind: 'failed' };
+const OVERTAKEN: SignInOutcome = { kind: 'overtaken' };
+
+/**
  * Everything the app keeps of a customer who just signed in, one awaited step at a time.
- * Without a profile nothing is stored or fetched with the token, and the answer is null;
- * a missing QR code alone doesn't stop the sign-in (start-up fetches it again). Lists
- * and loyalty records that fail keep what the device had.
+ * Without a profile nothing is stored or fetched with the token; a missing QR code alone
+ * doesn't stop the sign-in (start-up fetches it again). Lists and loyalty records that
+ * fail keep what the device had. A sign-out or another sign-in meanwhile stops it: no
+ * further request goes out with the token and no answer of it is stored.
  */
 export async function loadUserData(
   token: string,
   { actions, heldUser }: { actions: Actions; heldUser: UserProfile },
-): Promise<UserProfileData | null> {
+): Promise<SignInOutcome> {
+  const own = actions.beginSignIn(token);
+  try {
+    return await load(token, own, heldUser);
+  } finally {
+    actions.endSignIn(token);
+  }
+}
+
+async function load(
+  token: string,
+  own: TokenActions,
+  heldUser: UserProfile,
+): Promise<SignInOutcome> {
   let profile: UserProfileData;
   try {
     profile = await getUserProfileData(token);
   } catch {
-    return null;
+    return own.isCurrent() ? FAILED : OVERTAKEN;
   }
-  if (!profile || typeof profile !== 'object') return null;
+  if (!own.isCurrent()) return OVERTAKEN;
+  if (!profile || typeof profile !== 'object') return FAILED;
   let qrCode: string | null = null;
   try {
     qrCode = await getUserQR({ token });
   } catch {
     // Signed in without a code: the QR box and card show none until the next start.
   }
-  await loadFavoriteRecipes(profile.favorite_recipes, token, actions);
-  actions.saveUser({ ...heldUser, ...profile, qrCode }, token);
+  if (!own.isCurrent()) return OVERTAKEN;
+  await loadFavoriteRecipes(profile.favorite_recipes, token, own);
+  if (!own.isCurrent()) return OVERTAKEN;
+  own.saveUser({ ...heldUser, ...profile, qrCode }, token);
 
   try {
-    const lists = listsOf(await getShoppingList(token));
-    if (lists) actions.updateShoppingLists(lists);
+    const lists = own.isCurrent() ? listsOf(await getShoppingList(token)) : undefined;
+    if (lists) own.updateShoppingLists(lists);
   } catch {
     // The lists stay as they were.
   }
 
-  for (let attempt = 1; attempt <= LOYALTY_ATTEMPTS; attempt++) {
+  for (let attempt = 1; attempt <= LOYALTY_ATTEMPTS && own.isCurrent(); attempt++) {
     try {
-      await actions.loadCouponsAndPromos({ token });
+      await own.loadCouponsAndPromos({ token });
       break;
     } catch {
       await pause(LOYALTY_PAUSE_MS);
     }
   }
-  return profile;
+  return own.isCurrent() ? { kind: 'signedIn', profile } : OVERTAKEN;
 }

@@ -62,6 +62,33 @@ for (const [entry, open] of openCard) {
   });
 }
 
+test('a promotion tile shows its picture in a white box across the tile, 160 high', async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  await signedInCustomer(page, backend, { favoriteStore: FAVOURITE_STORE });
+  await openApp();
+  await leaveOnPromoApp(page);
+  const tile = page.getByRole('button').filter({ hasText: 'Grana Padano DOP 16 mesi' });
+  const picture = tile.locator('img');
+  await expectOnScreen(picture);
+
+  const sizes = await picture.evaluate((image) => {
+    const size = (element: Element) => {
+      const { width, height } = element.getBoundingClientRect();
+      return { width: Math.round(width), height: Math.round(height) };
+    };
+    let box = image.parentElement;
+    while (box && getComputedStyle(box).backgroundColor !== 'rgb(255, 255, 255)') {
+      box = box.parentElement;
+    }
+    return { tile: size(image.closest('button')!), box: box && size(box), picture: size(image) };
+  });
+  expect(sizes.box).toEqual({ width: sizes.tile.width, height: 160 });
+  expect(sizes.picture).toEqual({ width: sizes.tile.width - 8, height: 150 });
+});
+
 test('back in the foreground before "Per te" was ever opened, the loyalty records load once', async ({
   page,
   backend,

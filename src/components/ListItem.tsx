@@ -56,6 +56,9 @@ export const LIST_ITEM_VARIANTS: Record<ListItemVariant | 'DEFAULT', VariantLook
 };
 
 const noop = () => {};
+// The right icon lies over the end of the full-width left group: the text stops this far
+// before it.
+const RIGHT_ICON_GAP = 8;
 
 /** The kit's list row: text lines between optional left and right elements, a divider under it. */
 function ListItem({
@@ -83,6 +86,7 @@ function ListItem({
   const look = LIST_ITEM_VARIANTS[variant] ?? LIST_ITEM_VARIANTS.DEFAULT;
   const withRoundButton = add || accordion;
   const showRoundButton = withRoundButton && !location && !notification && !iconRight;
+  const showRightIcon = !!iconRight && !location && !accordion;
 
   // The round button is a sibling laid over the row, never a button inside a button; it
   // still darkens while the row is held.
@@ -129,7 +133,14 @@ function ListItem({
                   </View>
                 )}
                 {notification && <View style={styles.dot} />}
-                <View style={[styles.texts, withRoundButton && styles.roomForButton]}>
+                <View
+                  style={[
+                    styles.texts,
+                    withRoundButton
+                      ? styles.roomForButton
+                      : showRightIcon && { marginRight: iconSize + RIGHT_ICON_GAP },
+                  ]}
+                >
                   <Text
                     text={text}
                     types={[look.textType]}
@@ -141,7 +152,7 @@ function ListItem({
                   )}
                 </View>
               </View>
-              {iconRight && !location && !accordion && (
+              {showRightIcon && (
                 <Icon
                   name={iconRight}
                   size={iconSize}

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import TopTabs from './TopTabs';
@@ -11,7 +12,7 @@ const metrics = {
 };
 
 describe('TopTabs', () => {
-  it('shows two tabs and the page of the one pressed', () => {
+  it('shows two tabs labelled as written and the page of the one pressed', () => {
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer>
@@ -20,6 +21,11 @@ describe('TopTabs', () => {
       </SafeAreaProvider>,
     );
     expect(screen.getAllByRole('tab')).toHaveLength(2);
+    // No case transform: "Tutte le ricette", never "Tutte Le Ricette".
+    const transforms = ['Tutte le ricette', 'Il mio ricettario'].flatMap((label) =>
+      screen.getAllByText(label).map((text) => StyleSheet.flatten(text.props.style).textTransform),
+    );
+    expect(new Set(transforms)).toEqual(new Set([undefined]));
     expect(screen.getByRole('tab', { name: 'Tutte le ricette' })).toBeSelected();
     expect(screen.getByText('Tab One Screen')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Il mio ricettario' }));

@@ -46,5 +46,5 @@ export default function TopTabs() {
 const styles = StyleSheet.create({
   navigator: { flex: 1, marginHorizontal: 40 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: theme.fontFamilies.semibold, textTransform: 'capitalize' },
+  label: { fontFamily: theme.fontFamilies.semibold },
 });

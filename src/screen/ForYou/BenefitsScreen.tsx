@@ -1,11 +1,9 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import isEqual from 'react-fast-compare';
-import { RefreshControl, ScrollView, StyleSheet, type AppStateStatus } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import LinkRow from '../../components/LinkRow';
-import { useAppState } from '../../hooks/useAppState';
 import { navigationRef } from '../../navigation/navigationRef';
-import { useAppContext } from '../../state/AppContext';
 import { useAtoms } from '../../state/useAtoms';
 import handleTarget from '../../utils/handleTarget';
 import { impactHeavy } from '../../utils/haptics';
@@ -18,12 +16,14 @@ import ThresholdCard from './components/ThresholdCard';
 import { currentPeriod, firstPeriodExpenses } from './loyalty';
 
 export type BenefitsScreenProps = {
-  /** The one-shot request of the outer "Per te" route, read when focus arrives. */
+  /** A request to show the prizes, held by the tab until `onPrizesShown` takes it. */
   prizesSection?: boolean;
-  /** Whether the "Per te" bottom tab is focused. */
-  isFocused: boolean;
+  onPrizesShown?: () => void;
+  /** The tab's refresh of the records and its two flags. */
+  refresh: (cardMode: boolean) => Promise<void>;
+  pulling: boolean;
+  carding: boolean;
   openProductBottomSheet: (previewUrl: string, title: string) => void;
-  enableAllBottomSheets: () => void;
 };
 
 const SCROLL_DELAY_MS = 100;
@@ -45,15 +45,18 @@ export function openSignIn(): void {
   });
 }
 
+const noop = () => {};
+
 /** "Vantaggi": the threshold card, the prize list links, the prizes and the purchases. */
 function BenefitsScreen({
   prizesSection = false,
-  isFocused,
+  onPrizesShown = noop,
+  refresh,
+  pulling,
+  carding,
   openProductBottomSheet,
-  enableAllBottomSheets,
 }: BenefitsScreenProps) {
-  const { isConnected } = useAppContext();
-  const { state, actions } = useAtoms([
+  const { state } = useAtoms([
     'user',
     'promosHistorical',
     'promosAwards',
@@ -63,70 +66,33 @@ function BenefitsScreen({
   const { user, promosHistorical, promosAwards, promosThresholds, appConfig } = state;
   const jwt = user.jwt;
 
-  const [pulling, setPulling] = useState(false);
-  const [carding, setCarding] = useState(false);
-  // Refs, so that two triggers in one tick still start one load.
-  const busy = useRef({ pull: false, card: false });
-  const firstRefresh = useRef(true);
-  const latest = useRef({ jwt, isConnected, enableAllBottomSheets });
-  useLayoutEffect(() => {
-    latest.current = { jwt, isConnected, enableAllBottomSheets };
-  });
-
-  const refresh = useCallback(
-    async (cardMode: boolean) => {
-      if (busy.current.pull || busy.current.card) return;
-      if (firstRefresh.current) {
-        firstRefresh.current = false;
-        latest.current.enableAllBottomSheets();
-      }
-      const setFlag = cardMode ? setCarding : setPulling;
-      const flag = cardMode ? 'card' : 'pull';
-      busy.current[flag] = true;
-      setFlag(true);
-      const { jwt: token, isConnected: online } = latest.current;
-      try {
-        // A guest has no loyalty records: asking would only be refused.
-        if (online && token) await actions.loadCouponsAndPromos({ token });
-      } catch {
-        // The records keep what they held; the load reported its error.
-      } finally {
-        busy.current[flag] = false;
-        setFlag(false);
-      }
-    },
-    [actions],
-  );
-
+  // The request may come before this content is drawn, or before the prizes are laid out.
   const scroll = useRef<ScrollView>(null);
-  const prizesY = useRef(0);
+  const prizesY = useRef<number | null>(null);
+  const scrollPending = useRef(false);
+  const scrollToPrizes = useCallback(() => {
+    if (!scrollPending.current || prizesY.current === null) return;
+    scrollPending.current = false;
+    setTimeout(
+      () => scroll.current?.scrollTo({ y: prizesY.current ?? 0, animated: true }),
+      SCROLL_DELAY_MS,
+    );
+  }, []);
   useEffect(() => {
-    if (!isFocused) return;
-    void refresh(true);
-    if (prizesSection) {
-      setTimeout(
-        () => scroll.current?.scrollTo({ y: prizesY.current, animated: true }),
-        SCROLL_DELAY_MS,
-      );
-    }
-  }, [isFocused, prizesSection, refresh]);
-
-  const lastAppState = useRef<AppStateStatus>('active');
-  useAppState(
-    useCallback(
-      (next: AppStateStatus) => {
-        const was = lastAppState.current;
-        lastAppState.current = next;
-        if (next === 'active' && (was === 'inactive' || was === 'background')) void refresh(true);
-      },
-      [refresh],
-    ),
+    if (!prizesSection) return;
+    scrollPending.current = true;
+    onPrizesShown();
+    scrollToPrizes();
+  }, [prizesSection, onPrizesShown, scrollToPrizes]);
+  const onPrizesLayout = useCallback(
+    ({ y }: { y: number }) => {
+      prizesY.current = y;
+      scrollToPrizes();
+    },
+    [scrollToPrizes],
   );
 
   const onPull = useCallback(() => void refresh(false), [refresh]);
-  const onPrizesLayout = useCallback(({ y }: { y: number }) => {
-    prizesY.current = y;
-  }, []);
   const { start, end } = currentPeriod(promosHistorical);
   const expenses = firstPeriodExpenses(promosHistorical.storicoSpese);
 

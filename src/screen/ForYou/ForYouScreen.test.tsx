@@ -8,7 +8,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { AppState, ScrollView, Text, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -20,6 +20,7 @@ import { AppContext } from '../../state/AppContext';
 import * as atoms from '../../state/atoms';
 import type { UserProfile } from '../../state/types';
 import CardScreen from './CardScreen';
+import RewardBox from './components/RewardBox';
 import ForYouScreen from './ForYouScreen';
 import { FORYOU_NAV_REF } from './foryouNav';
 
@@ -32,7 +33,7 @@ const Tabs = createBottomTabNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 function AppTabs() {
   return (
-    <Tabs.Navigator backBehavior="none" screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator backBehavior="none" screenOptions={{ headerShown: false, lazy: false }}>
       <Tabs.Screen name={TABS.HOME} component={Named} />
       <Tabs.Screen name={TABS.FORYOU} component={ForYouScreen} />
     </Tabs.Navigator>
@@ -91,6 +92,28 @@ describe('the refresh of the loyalty records', () => {
     expect(screen.getByText(' € 186,40')).toBeTruthy();
   });
 
+  it('a return to the foreground before the tab was ever opened loads the three records once', async () => {
+    const listeners = new Set<(status: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) } as never;
+    });
+    const toState = (status: AppStateStatus) =>
+      act(() => listeners.forEach((listener) => listener(status)));
+    await renderTab(GIULIA);
+    await backend.clearRequests();
+    toState('background');
+    toState('active');
+    await waitFor(async () =>
+      expect(await couponCalls()).toEqual([
+        '/coupons/historical',
+        '/coupons/awards',
+        '/coupons/thresholds',
+      ]),
+    );
+    expect(screen.queryByText('Corvalta ti premia')).toBeNull();
+  });
+
   it("a guest's refresh sends nothing, and the guest view stays", async () => {
     await renderTab({ jwt: null });
     await backend.clearRequests();
@@ -103,30 +126,53 @@ describe('the refresh of the loyalty records', () => {
 });
 
 describe('the one-shot requests of the tab', () => {
-  it('the QR card prize link switches to "Vantaggi" and scrolls; the next tab press does neither', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
-    const { store } = await renderTab(GIULIA);
-    act(() => store.set(atoms.promosAwards, { premiElenco: [{ nomePremio: 'Buono' }] }));
-    act(() => navigate(ROUTES.QRCODE));
-    fireEvent.press(await screen.findByText('Vedi il Premio'));
-    act(() => jest.advanceTimersByTime(100));
-    expect(scrollTo).toHaveBeenCalledTimes(1);
-    expect(innerTab()).toBe('Vantaggi');
-    const root = navigationRef.getRootState() as {
-      routes: { state?: { routes: { params?: object }[] } }[];
-    };
-    expect(root.routes[0]?.state?.routes[1]?.params).toEqual({
-      benefits: false,
-      prizesSection: false,
-      promoSection: false,
-    });
+  it.each([
+    ['first opened by it', null],
+    ['left on "Promo App"', 'Promo App'],
+  ])(
+    'the QR card prize link, the tab %s, switches to "Vantaggi" and scrolls; the next tab press does neither',
+    async (_case, lastInnerTab) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      // The mock scroll view's method is one for all tests: its calls are cleared.
+      const scrollTo = jest
+        .spyOn(ScrollView.prototype, 'scrollTo')
+        .mockImplementation(() => {})
+        .mockClear();
+      const { store } = await renderTab(GIULIA);
+      act(() => store.set(atoms.promosAwards, { premiElenco: [{ nomePremio: 'Buono' }] }));
+      if (lastInnerTab) {
+        act(() => store.set(atoms.favoriteStore, { codice_pv: '100023' } as never));
+        openTab();
+        fireEvent.press(await screen.findByRole('tab', { name: lastInnerTab }));
+      }
+      act(() => navigate(ROUTES.QRCODE));
+      fireEvent.press(await screen.findByText(/^Vedi (il Premio|i Premi)$/));
+      // The prizes are laid out once "Vantaggi" draws them.
+      await screen.findByText('I tuoi Premi');
+      fireEvent(screen.UNSAFE_getByType(RewardBox), 'layout', {
+        x: 0,
+        y: 284,
+        width: 390,
+        height: 400,
+      });
+      act(() => jest.advanceTimersByTime(100));
+      expect(scrollTo.mock.calls).toEqual([[{ y: 284, animated: true }]]);
+      expect(innerTab()).toBe('Vantaggi');
+      const root = navigationRef.getRootState() as {
+        routes: { state?: { routes: { params?: object }[] } }[];
+      };
+      expect(root.routes[0]?.state?.routes[1]?.params).toEqual({
+        benefits: false,
+        prizesSection: false,
+        promoSection: false,
+      });
 
-    openTab();
-    act(() => jest.advanceTimersByTime(200));
-    expect(scrollTo).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
-  });
+      openTab();
+      act(() => jest.advanceTimersByTime(200));
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+      jest.useRealTimers();
+    },
+  );
 
   it.each([
     ['with promotions loaded it opens "PromoApp"', '100023', 'PromoApp'],

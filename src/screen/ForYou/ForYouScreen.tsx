@@ -35,6 +35,7 @@ import AppPromoScreen from './AppPromoScreen';
 import BenefitsScreen from './BenefitsScreen';
 import Header from './components/Header';
 import { FORYOU_NAVIGATE, FORYOU_NAV_REF, type ForYouTabsParamList } from './foryouNav';
+import { useLoyaltyRefresh } from './useLoyaltyRefresh';
 
 const Tab = createMaterialTopTabNavigator<ForYouTabsParamList>();
 
@@ -54,7 +55,7 @@ export default function ForYouScreen() {
   const route = useRoute<RouteProp<TabParamList, typeof TABS.FORYOU>>();
   const navigation = useNavigation<BottomTabNavigationProp<TabParamList, typeof TABS.FORYOU>>();
   const isFocused = useIsFocused();
-  // The tab mounts with the app: its content waits until it is first shown.
+  // The tab mounts with the app: its content waits until it is first shown, its refresh not.
   const [shown, setShown] = useState(isFocused);
   if (isFocused && !shown) setShown(true);
   const { isConnected } = useAppContext();
@@ -89,6 +90,7 @@ export default function ForYouScreen() {
 
   const [sheetsEnabled, setSheetsEnabled] = useState(false);
   const enableAllBottomSheets = useCallback(() => setSheetsEnabled(true), []);
+  const loyalty = useLoyaltyRefresh(isFocused, enableAllBottomSheets);
   const productSheet = useRef<ProductBottomSheetHandle>(null);
   const openProductBottomSheet = useCallback((previewUrl: string, title: string) => {
     anyOpened.current = true;
@@ -102,8 +104,17 @@ export default function ForYouScreen() {
     productSheet.current?.close();
   }, [isFocused, closeSheets]);
 
-  // One-shot requests: read on focus (after "Vantaggi" has seen them), then cleared.
+  // One-shot requests: read on focus, then cleared. The request for the prizes is held until
+  // "Vantaggi" takes it: that content may not be drawn yet.
   const { benefits = false, prizesSection = false, promoSection = false } = route.params ?? {};
+  const [prizesRequest, setPrizesRequest] = useState(false);
+  const prizesShown = useCallback(() => setPrizesRequest(false), []);
+  const asksPrizes = isFocused && prizesSection;
+  const [askedPrizes, setAskedPrizes] = useState(false);
+  if (asksPrizes !== askedPrizes) {
+    setAskedPrizes(asksPrizes);
+    if (asksPrizes) setPrizesRequest(true);
+  }
   useEffect(() => {
     if (!isFocused || !(benefits || prizesSection || promoSection)) return;
     navigation.setParams(CLEARED);
@@ -143,10 +154,12 @@ export default function ForYouScreen() {
               <Tab.Screen name="Vantaggi" options={BENEFITS_OPTIONS}>
                 {() => (
                   <BenefitsScreen
-                    prizesSection={prizesSection}
-                    isFocused={isFocused}
+                    prizesSection={prizesRequest}
+                    onPrizesShown={prizesShown}
+                    refresh={loyalty.refresh}
+                    pulling={loyalty.pulling}
+                    carding={loyalty.carding}
                     openProductBottomSheet={openProductBottomSheet}
-                    enableAllBottomSheets={enableAllBottomSheets}
                   />
                 )}
               </Tab.Screen>

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -73,6 +73,8 @@ const shown = () => SHOWN.filter((t) => screen.queryByText(t));
 const version = () => screen.getByText(/^Versione /);
 
 describe('ProfileScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [false, [GUEST_PROMPT]],
     [true, SHOWN.slice(1)],
@@ -106,20 +108,41 @@ describe('ProfileScreen', () => {
     expect(showAlert).toHaveBeenCalledWith('EASTER EGG DUVIVUVEVIDARE');
   });
 
-  it('"esci" signs out: lists emptied, guest record, welcome with the logout page on top', async () => {
-    const store = openProfile({ signedIn: true });
-    fireEvent.press(await screen.findByText('Esci dal tuo profilo'));
-    expect(screen.getByText('Confermi di voler uscire?')).toBeTruthy();
-    fireEvent.press(screen.getByText('esci'));
+  const LOGOUT_PAGE_ROUTE = [
+    ROUTES.ONBOARDING_WEBVIEW,
+    expect.objectContaining({ uri: LOGOUT_PAGE }),
+  ];
+  it.each([
+    [
+      'android',
+      'ends on the sign-out page above the welcome',
+      [[ROUTES.ONBOARDING_WELCOME, undefined], LOGOUT_PAGE_ROUTE],
+    ],
+    // The welcome comes over the sign-out page, which ends beneath it.
+    [
+      'ios',
+      'then opens the welcome over the sign-out page',
+      [
+        [ROUTES.ONBOARDING_WELCOME, undefined],
+        LOGOUT_PAGE_ROUTE,
+        [ROUTES.ONBOARDING_WELCOME, undefined],
+      ],
+    ],
+  ] as const)(
+    '"esci" on %s empties the lists, leaves a guest record and %s',
+    async (os, _ending, stack) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const store = openProfile({ signedIn: true });
+      fireEvent.press(await screen.findByText('Esci dal tuo profilo'));
+      expect(screen.getByText('Confermi di voler uscire?')).toBeTruthy();
+      fireEvent.press(screen.getByText('esci'));
 
-    expect(store.get(atoms.user).jwt).toBeNull();
-    expect(store.get(atoms.user).onboardingSeen).toBe(true);
-    expect(store.get(atoms.shoppingListsData)).toEqual({ my_lists: [], joined_lists: [] });
-    expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
-      [ROUTES.ONBOARDING_WELCOME, undefined],
-      [ROUTES.ONBOARDING_WEBVIEW, expect.objectContaining({ uri: LOGOUT_PAGE })],
-    ]);
-  });
+      expect(store.get(atoms.user).jwt).toBeNull();
+      expect(store.get(atoms.user).onboardingSeen).toBe(true);
+      expect(store.get(atoms.shoppingListsData)).toEqual({ my_lists: [], joined_lists: [] });
+      expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual(stack);
+    },
+  );
 
   it('"annulla" closes the sheet and keeps the customer signed in', async () => {
     const store = openProfile({ signedIn: true });

@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import CustomStatusbar from '../../components/CustomStatusbar';
 import HeaderBar from '../../components/HeaderBar';
@@ -98,6 +98,7 @@ export default function ProfileScreen() {
   const logout = () => {
     actions.logoutUser({ reset: (target) => navigation.reset(target) });
     logoutSheet.current?.forceClose();
+    if (Platform.OS === 'ios') navigation.navigate(ROUTES.ONBOARDING_WELCOME);
   };
   const tapVersion = () => {
     const next = countEasterEggTap(taps.current);

@@ -76,6 +76,7 @@ export default function SearchScreen() {
             placeholder="Cerca per nome o ingrediente..."
             value={text}
             onChangeText={setText}
+            customStyle={styles.input}
           />
         </View>
       </View>
@@ -95,7 +96,10 @@ export default function SearchScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.color.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  field: { flex: 1 },
+  // The search bar draws its field and its clear button side by side in its caller's row.
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The typed text ends before the clear button, which lies over the field's right end.
+  input: { paddingRight: 40 },
   list: { flex: 1, backgroundColor: theme.color.white, marginTop: 16 },
   cell: { marginHorizontal: 16, marginBottom: 16, backgroundColor: theme.color.white },
 });

@@ -32,7 +32,7 @@ function PromoItem({ item, index, onPress, isLoggedIn = false }: PromoItemProps)
       onPress={press}
       style={[styles.tile, index % 2 === 0 && styles.left]}
     >
-      <UIShadow>
+      <UIShadow style={styles.frame}>
         <View style={styles.box}>
           <View style={[styles.picture, opacity]}>
             <ProductPicture uri={getProductImage(item.images)} style={styles.picture} />
@@ -89,13 +89,14 @@ function PromoItem({ item, index, onPress, isLoggedIn = false }: PromoItemProps)
 const styles = StyleSheet.create({
   tile: { flex: 1, maxWidth: '50%', alignItems: 'flex-start' },
   left: { marginRight: 24 },
+  // The tile's content starts at the left; the picture's box alone spans the tile.
+  frame: { alignSelf: 'stretch' },
   box: {
     height: 160,
     padding: 4,
     backgroundColor: theme.color.white,
     alignItems: 'center',
     justifyContent: 'center',
-    alignSelf: 'stretch',
   },
   picture: { height: 150, width: '100%' },
   lock: {

@@ -8,6 +8,13 @@ import { AWSIntegrationHubClient as client } from '../../api/client';
 import { AppContext } from '../../state/AppContext';
 import * as atoms from '../../state/atoms';
 import BenefitsScreen from './BenefitsScreen';
+import { useLoyaltyRefresh } from './useLoyaltyRefresh';
+
+/** The tab's content as "Per te" draws it: the tab holds the refresh. */
+function Benefits() {
+  const loyalty = useLoyaltyRefresh(true, () => {});
+  return <BenefitsScreen {...loyalty} openProductBottomSheet={() => {}} />;
+}
 
 const ANSWERS: Record<string, unknown> = {
   '/coupons/historical': {
@@ -36,11 +43,7 @@ it('draws the records that read and leaves out the broken fields', async () => {
   store.set(atoms.user, { ...atoms.DEFAULT_USER, jwt: 'tok', first_name: 'Giulia' });
   renderWithProviders(
     <AppContext.Provider value={{ isLoading: false, isSignedIn: true, isConnected: true }}>
-      <BenefitsScreen
-        isFocused
-        openProductBottomSheet={() => {}}
-        enableAllBottomSheets={() => {}}
-      />
+      <Benefits />
     </AppContext.Provider>,
     { store },
   );

@@ -16,6 +16,7 @@ import theme from '../utils/theme';
 import { catalogue } from './catalogue';
 import { lazyExport, lazyScreen, preloadWhenIdle, type Preloadable } from './lazyScreen';
 import { ROUTES, type StackRouteName } from './routes';
+import { stackScreenLayout } from './screenLayout';
 import type { RootStackParamList } from './types';
 
 // Every screen but the first ones of start-up loads its code when first opened.
@@ -155,6 +156,7 @@ function AppStack({ isSignedIn }: { isSignedIn: boolean }) {
     <Stack.Navigator
       initialRouteName={catalogue?.name ?? initialRoute}
       screenOptions={{ headerShown: false }}
+      screenLayout={stackScreenLayout}
     >
       <Stack.Group>
         {catalogue && (

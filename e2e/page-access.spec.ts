@@ -43,5 +43,6 @@ test('the flyer viewer\'s "Chiudi" is a button the keyboard reaches; Enter close
   await tabTo(page, 'Chiudi');
   await page.keyboard.press('Enter');
   await expectOffScreen(close);
-  await expectOnScreen(page.getByText('Offerte disponibili nel negozio:'));
+  await expect(page.locator('iframe[title="Pagina web"]')).toHaveCount(0);
+  await expectOnScreen(page.getByRole('tab', { name: 'Volantini', selected: true }));
 });

@@ -53,7 +53,7 @@ it('a screen opened offline shows the offline panel and is fetched again once th
   render(<Lazy />);
   expect(screen.getByLabelText('Caricamento')).toBeTruthy();
 
-  // The test renderer retries a suspended screen only when its fetch ends inside act.
+  // The fetch fails inside act, so the panel is drawn before the checks.
   await act(async () => fetches[0].reject());
   expect(screen.getByText('Sembra che tu sia offline!')).toBeTruthy();
   // Nothing to press: the screen comes by itself.

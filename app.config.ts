@@ -24,7 +24,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'it.corvalta.app', buildNumber: '340' },
   android: { package: 'it.corvalta.app', versionCode: 340 },
-  web: { bundler: 'metro', output: 'single', name: 'Corvalta' },
+  // Every text is Italian: the page says so, for screen readers and the browser's translation.
+  web: { bundler: 'metro', output: 'single', name: 'Corvalta', lang: 'it' },
   plugins: ['expo-font'],
   extra: {
     // The web build has no ios/android section at run time, so the build number travels here.

@@ -1,6 +1,13 @@
 import { navigationRef } from '../navigation/navigationRef';
 import { AWSIntegrationHubClient, onGoOffline, timeoutFor } from './client';
-import { getHome, getShoppingList, getStores, getUserProfileData } from './index';
+import {
+  getFlyers,
+  getHome,
+  getReceipe,
+  getShoppingList,
+  getStores,
+  getUserProfileData,
+} from './index';
 import { SEED_TOKENS, startLocalBackend } from './localBackend.testutil';
 
 const backend = startLocalBackend();
@@ -19,8 +26,14 @@ describe('time-out rule', () => {
     ['/coupons/historical?dateTo=2025-3-4&dateFrom=2023-3-4&forceRefresh=false', 5000],
     ['/coupons/awards?forceRefresh=false', 5000],
     ['/coupons/thresholds?forceRefresh=false', 5000],
+    ['/flyers/100023', 5000],
+    ['/stores/full', 5000],
+    ['/stores/full?from_profile=true', 5000],
+    ['/recipes/7801', 5000],
     ['/recipes/search', 0],
-    ['/stores/full', 0],
+    ['/recipes', 0],
+    ['/flyers/single/f1', 0],
+    ['/stores/search', 0],
     ['/products/coupon?page=0&storeId=100023&', 0],
     ['/users/change-store', 0],
   ])('%s waits %i ms (0: no time-out)', (path, ms) => {
@@ -35,7 +48,7 @@ describe('time-out rule', () => {
     });
     try {
       await AWSIntegrationHubClient.get('/home', { timeout: 1 });
-      await AWSIntegrationHubClient.get('/stores/full', { timeout: 1 });
+      await AWSIntegrationHubClient.get('/stores/search', { timeout: 1 });
     } finally {
       AWSIntegrationHubClient.interceptors.response.eject(spy);
     }
@@ -120,5 +133,23 @@ describe('failure reactions', () => {
     ]);
     expect(offline.mock.calls).toEqual([[true], [true]]);
     expect(navigate).not.toHaveBeenCalled();
+  }, 10_000);
+
+  it("a timed-out store's flyers, store search or recipe fails to its caller and stays online", async () => {
+    for (const match of ['/flyers/', '/stores/full', '/recipes/']) {
+      await backend.delayNext({ match, delayMs: 5500 });
+    }
+    const results = await Promise.allSettled([
+      getFlyers({ codice_pv: '100023' }),
+      getStores({ lat: 45, lng: 9 }),
+      getReceipe({ id: 7801 }),
+    ]);
+    expect(results.map((r) => (r.status === 'rejected' ? String(r.reason) : r.value))).toEqual([
+      'Error: AxiosError: timeout of 5000ms exceeded',
+      'Error: AxiosError: timeout of 5000ms exceeded',
+      // No answer at all: the recipe screen shows its failure.
+      undefined,
+    ]);
+    expect(offline).not.toHaveBeenCalled();
   }, 10_000);
 });

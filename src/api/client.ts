@@ -48,9 +48,25 @@ const TIMED_PATHS = [
   '/coupons/thresholds',
 ];
 
-/** 5,000 ms for the listed paths; 0 (no time-out) for every other request. */
+/**
+ * Loads that a screen waits on beside others and that have a failure of their own to show:
+ * a store's flyers, the store search and one recipe. They time out like the paths above, so
+ * a hanging answer counts as a failed load; but while the home answers, a late one is no
+ * sign of being offline, so their time-out doesn't switch the app offline (the home would
+ * then reload, wait on them again, and go round).
+ */
+const TIMED_LOADS = [
+  /^\/flyers\/[^/]+$/,
+  /^\/stores\/full(\?|$)/,
+  /^\/recipes\/(?!search$)[^/?]+$/,
+];
+
+const isTimedPath = (path: string) => TIMED_PATHS.some((part) => path.includes(part));
+
+/** 5,000 ms for the listed paths and loads; 0 (no time-out) for every other request. */
 export function timeoutFor(path: string | undefined): number {
-  return TIMED_PATHS.some((part) => (path ?? '').includes(part)) ? REQUEST_TIMEOUT_MS : 0;
+  const p = path ?? '';
+  return isTimedPath(p) || TIMED_LOADS.some((load) => load.test(p)) ? REQUEST_TIMEOUT_MS : 0;
 }
 
 /** The "Authorization" header of an authenticated call. */
@@ -98,7 +114,9 @@ function handleFailure(error: unknown): Promise<never> {
       navigateWhenReady(ROUTES.ONBOARDING_WELCOME, { logout: true });
     }
   }
-  if (isTimeout(error)) DeviceEventEmitter.emit(GO_OFFLINE_EVENT, true);
+  if (isTimeout(error) && isTimedPath((error as AxiosError).config?.url ?? '')) {
+    DeviceEventEmitter.emit(GO_OFFLINE_EVENT, true);
+  }
   return Promise.reject(error);
 }
 

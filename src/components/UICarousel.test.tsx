@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Carousel from 'react-native-reanimated-carousel';
 
@@ -53,6 +53,26 @@ describe('UICarousel', () => {
       [2, 4],
       [3, 4],
     ]);
+  });
+
+  it('a long list draws a few pictures at a time and seven dashes that follow the centred one', () => {
+    const many = Array.from({ length: 100 }, (_, i) => ({
+      image: { url: `https://img/${i}.jpg` },
+    }));
+    render(<UICarousel data={many} width={390} />);
+    const carousel = () => screen.UNSAFE_getByType(Carousel).props;
+    expect(carousel().windowSize).toBe(5);
+    const dashes = () =>
+      screen.UNSAFE_getAllByType(UIPaginationItem).map((d) => [d.props.index, d.props.length]);
+    for (const [centred, first] of [
+      [0, 0],
+      [2, 0],
+      [50, 47],
+      [99, 93],
+    ]) {
+      act(() => carousel().onSnapToItem(centred));
+      expect(dashes()).toEqual(Array.from({ length: 7 }, (_, i) => [first + i, 100]));
+    }
   });
 
   it('an item without a target cannot be pressed', () => {

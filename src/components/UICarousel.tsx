@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
@@ -23,6 +23,19 @@ export type UICarouselProps = {
 };
 
 const HEIGHT = 250;
+// Drawn at a time: the centred picture and two on each side (a long list draws no more).
+const WINDOW = 5;
+// Up to this many pictures each has its dash; beyond it, a row of this many follows the
+// centred picture, so a long list neither draws a dash per picture nor overflows the row.
+const MAX_DASHES = 7;
+
+/** The positions whose dashes are drawn while picture `current` of `length` is centred. */
+function dashPositions(length: number, current: number): number[] {
+  const count = Math.min(length, MAX_DASHES);
+  const first = Math.min(Math.max(current - Math.floor(MAX_DASHES / 2), 0), length - count);
+  return Array.from({ length: count }, (_, i) => first + i);
+}
+
 const PARALLAX = {
   parallaxScrollingScale: 1,
   parallaxAdjacentItemScale: 0.9,
@@ -80,8 +93,10 @@ export default function UICarousel({ data, width, navigation }: UICarouselProps)
   const window = useWindowDimensions();
   const sliderRef = useRef<ICarouselInstance>(null);
   const progress = useSharedValue(0);
+  const [current, setCurrent] = useState(0);
 
   if (!data) return <View />;
+  const windowed = data.length > MAX_DASHES;
 
   return (
     <View>
@@ -94,6 +109,8 @@ export default function UICarousel({ data, width, navigation }: UICarouselProps)
         mode="parallax"
         modeConfig={PARALLAX}
         defaultIndex={0}
+        windowSize={WINDOW}
+        onSnapToItem={windowed ? setCurrent : undefined}
         onConfigurePanGesture={configurePan}
         onProgressChange={(_offset, absolute) => {
           progress.value = absolute;
@@ -108,7 +125,7 @@ export default function UICarousel({ data, width, navigation }: UICarouselProps)
         )}
       />
       <View style={styles.pagination}>
-        {data.map((item, index) => (
+        {dashPositions(data.length, current).map((index) => (
           <UIPaginationItem
             // Items carry no id of their own; their place is what the dash shows.
             key={index}

@@ -3,8 +3,8 @@ import Icon from './Icon';
 import Text from './Text';
 
 describe('kit index', () => {
-  it('offers the 27 shared names', () => {
-    expect(Object.keys(kit).sort()).toHaveLength(27);
+  it('offers the 28 shared names', () => {
+    expect(Object.keys(kit).sort()).toHaveLength(28);
   });
 
   it('offers the same components as their own files', () => {

@@ -5,6 +5,7 @@ export { default as Button } from './CustomButton';
 export { default as Checkbox } from './Checkbox';
 export { default as Dropdown } from './Dropdown';
 export { default as Empty } from './Empty';
+export { default as ErrorBoundary } from './ErrorBoundary';
 export { default as Icon } from './Icon';
 export { default as Input } from './Input';
 export { default as KeyboardAwareScrollView } from './KeyboardAwareScrollView';

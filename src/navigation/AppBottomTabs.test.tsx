@@ -14,12 +14,17 @@ jest.mock('../api/config', () =>
   }),
 );
 
+// The route whose screen throws while drawn.
+let mockBrokenRoute: string | undefined;
+
 // Screens stand in with their route name, so this test needs none of their data.
 function mockScreen() {
   const { useRoute } = jest.requireActual('@react-navigation/native');
   const { Text } = jest.requireActual('react-native');
   function RouteName() {
-    return <Text>{useRoute().name}</Text>;
+    const { name } = useRoute();
+    if (name === mockBrokenRoute) throw new Error('Objects are not valid as a React child');
+    return <Text>{name}</Text>;
   }
   return { __esModule: true, default: RouteName };
 }
@@ -38,6 +43,7 @@ const iconNames = () => screen.UNSAFE_getAllByType(IconBody).map((icon) => icon.
 
 beforeEach(() => {
   mockHasLists = true;
+  mockBrokenRoute = undefined;
   clearRecorded();
 });
 
@@ -84,5 +90,28 @@ describe('AppBottomTabs', () => {
     );
     expect(screen.queryByRole('tab', { name: 'Lista spesa' })).toBeNull();
     expect(new Set(tabs().map((t) => t.props.style?.flex))).toEqual(new Set([1]));
+  });
+
+  it('a tab that fails to draw shows the error panel, reports once, and the other tabs go on', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockBrokenRoute = 'APP-FLYERS-SCREEN';
+    renderWithProviders(<AppBottomTabs />);
+    fireEvent.press(tab('Volantini'));
+    expect(screen.getByText('Qualcosa è andato storto')).toBeVisible();
+    expect(recorded.filter((c) => c.kind === 'error')).toEqual([
+      {
+        kind: 'error',
+        message: 'Objects are not valid as a React child',
+        label: 'render APP-FLYERS-SCREEN',
+      },
+    ]);
+
+    fireEvent.press(tab('Ricette'));
+    expect(screen.getByText('APP-RECIPES-SCREEN')).toBeVisible();
+    fireEvent.press(tab('Volantini'));
+    mockBrokenRoute = undefined;
+    fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+    expect(screen.getByText('APP-FLYERS-SCREEN')).toBeVisible();
+    jest.restoreAllMocks();
   });
 });

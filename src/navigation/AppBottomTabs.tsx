@@ -19,6 +19,7 @@ import type ReceipeScreen from '../screen/Receipe/ReceipeScreen';
 import type ShopMainScreen from '../screen/Shopping/ShopMainScreen';
 import theme from '../utils/theme';
 import { TABS, type TabRouteName } from './routes';
+import { tabScreenLayout } from './screenLayout';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -129,6 +130,7 @@ export default function AppBottomTabs() {
       <Tab.Navigator
         backBehavior="none"
         tabBar={(props) => <BottomTabBar {...props} />}
+        screenLayout={tabScreenLayout}
         screenOptions={{
           headerShown: false,
           lazy: false,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import Text from '../components/Text';
 import { useAppContext } from '../state/AppContext';
@@ -16,6 +16,7 @@ import theme from '../utils/theme';
 import { catalogue } from './catalogue';
 import { lazyExport, lazyScreen, preloadWhenIdle, type Preloadable } from './lazyScreen';
 import { ROUTES, type StackRouteName } from './routes';
+import { stackScreenLayout } from './screenLayout';
 import type { RootStackParamList } from './types';
 
 // Every screen but the first ones of start-up loads its code when first opened.
@@ -59,14 +60,21 @@ const StoresNearbyScreen = lazyExport(tabScreens, 'StoresNearbyScreen');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The phones' header insets its left control by itself; the browser's leaves it at the edge.
+const closeInset = Platform.select({ web: { paddingHorizontal: 16 }, default: {} });
+
 function CloseButton() {
   const navigation = useNavigation();
   return (
-    <Text
-      text="Chiudi"
-      customStyle={{ color: theme.color['blue-300'] }}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Chiudi"
+      hitSlop={8}
+      style={closeInset}
       onPress={() => navigation.goBack()}
-    />
+    >
+      <Text text="Chiudi" customStyle={{ color: theme.color['blue-300'] }} />
+    </Pressable>
   );
 }
 
@@ -148,6 +156,7 @@ function AppStack({ isSignedIn }: { isSignedIn: boolean }) {
     <Stack.Navigator
       initialRouteName={catalogue?.name ?? initialRoute}
       screenOptions={{ headerShown: false }}
+      screenLayout={stackScreenLayout}
     >
       <Stack.Group>
         {catalogue && (

@@ -1,6 +1,8 @@
-import React, { Suspense, use, type ComponentType } from 'react';
+import React, { useEffect, useReducer, useState, type ComponentType } from 'react';
 
 import LoadingIndicator from '../components/LoadingIndicator';
+import OfflineBox from '../components/OfflineBox';
+import { isOnline, onNetworkChange } from '../platform/netinfo';
 
 export type Preloadable = {
   /** Fetches the code once; a failed fetch is forgotten, so the next call tries again. */
@@ -12,19 +14,41 @@ export type LazyScreen<P extends object> = ((props: P) => React.JSX.Element) & P
 
 export const LOAD_RETRY_MS = 3000;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/**
+ * Resolves at the next try of a fetch that failed: when the network comes back, or after
+ * `LOAD_RETRY_MS` in case no change is reported.
+ */
+function nextTry(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let sawOffline = false;
+    let unsubscribe = () => {};
+    const done = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const timer = setTimeout(done, LOAD_RETRY_MS);
+    // The first report is the state at this moment: only a return from offline counts.
+    unsubscribe = onNetworkChange((state) => {
+      const online = isOnline(state);
+      if (online === false) sawOffline = true;
+      else if (online === true && sawOffline) done();
+    });
+  });
+}
 
 /**
  * Registers a screen lazily: `lazyScreen(() => import('../screen/Area/SomeScreen'))`.
  * Its code becomes a file of its own in the browser build; until it arrives the kit's
- * spinner shows, and a screen opened without a connection keeps trying until it loads.
+ * spinner shows. A screen opened without a connection shows the offline panel instead and
+ * is fetched again when the network comes back (and every few seconds until it loads).
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): LazyScreen<P> {
   let Loaded: ComponentType<P> | undefined;
   let attempt: Promise<void> | undefined;
-  let shown: Promise<void> | undefined;
+  let retries: Promise<void> | undefined;
 
   const preload = () =>
     (attempt ??= load().then(
@@ -37,25 +61,32 @@ export function lazyScreen<P extends object>(
     ));
 
   const untilLoaded = () =>
-    (shown ??= (async () => {
+    (retries ??= (async () => {
       while (!Loaded) {
+        await nextTry();
         await preload();
-        if (!Loaded) await wait(LOAD_RETRY_MS);
       }
     })());
 
-  function Body(props: P) {
-    if (!Loaded) use(untilLoaded());
-    const Screen = Loaded!;
-    return <Screen {...props} />;
-  }
-
   function Lazy(props: P) {
-    return (
-      <Suspense fallback={<LoadingIndicator type="LIGHT" />}>
-        <Body {...props} />
-      </Suspense>
-    );
+    const [, arrived] = useReducer((n: number) => n + 1, 0);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Loaded) return;
+      let shown = true;
+      void preload().then(() => {
+        if (!shown) return;
+        if (Loaded) return arrived();
+        setFailed(true);
+        void untilLoaded().then(() => shown && arrived());
+      });
+      return () => {
+        shown = false;
+      };
+    }, []);
+    const Code = Loaded;
+    if (Code) return <Code {...props} />;
+    return failed ? <OfflineBox hasUpdateBtn={false} /> : <LoadingIndicator type="LIGHT" />;
   }
   return Object.assign(Lazy, { preload });
 }

@@ -191,6 +191,19 @@ describe('HomeScreen rows', () => {
     expect(screen.getByText(shown(answer[0]))).toBeTruthy();
   });
 
+  it('draw only the first recipe cards of a long list', async () => {
+    homeOf.mockResolvedValue({
+      carousel: [],
+      recipeGrid: Array.from({ length: 1000 }, (_, i) => ({ id: i, title: `Ricetta ${i}` })),
+    });
+    flyersOf.mockResolvedValue([]);
+    renderHome(MILANO);
+    await act(async () => {});
+    expect(
+      screen.getAllByLabelText(/^Ricetta \d+$/).map((card) => card.props.accessibilityLabel),
+    ).toEqual(['Ricetta 0', 'Ricetta 1', 'Ricetta 2']);
+  });
+
   it('are not redrawn by a shopping list pushed over the socket', async () => {
     homeOf.mockResolvedValue(home('Ricetta'));
     flyersOf.mockResolvedValue(flyers('100023'));

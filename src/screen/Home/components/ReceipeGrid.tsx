@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import isEqual from 'react-fast-compare';
-import React, { memo, useCallback, useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useContext, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheetContext } from '../../../components/BottomSheetProvider';
 import LoginSheet from '../../../components/LoginSheet';
@@ -50,6 +50,8 @@ const RecipeCard = memo(function RecipeCard({
   );
 }, isEqual);
 
+const recipeKey = (recipe: Recipe) => String(recipe.id);
+
 /** The latest recipes, with the way to all of them. */
 function ReceipeGrid() {
   const navigation = useNavigation();
@@ -62,6 +64,8 @@ function ReceipeGrid() {
   } = useAtoms(['homeData', 'user', 'favorites']);
   const signedIn = user.jwt != null;
   const recipes = homeData.recipeGrid ?? [];
+
+  const favouriteIds = useMemo(() => new Set(favorites.map(String)), [favorites]);
 
   const openRecipe = useCallback(
     (id: RecipeId) => navigate(ROUTES.RECIPES_DETAIL, { id }),
@@ -108,22 +112,27 @@ function ReceipeGrid() {
           )}
         </Pressable>
       </View>
-      <ScrollView
+      {/* Only the cards near the screen are drawn, so a long list keeps the home responsive. */}
+      <FlatList
         horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
-        {recipes.map((recipe, i) => (
+        data={recipes}
+        keyExtractor={recipeKey}
+        renderItem={({ item, index }) => (
           <RecipeCard
-            key={String(recipe.id)}
-            recipe={recipe}
-            isFavourite={signedIn && favorites.some((id) => String(id) === String(recipe.id))}
-            last={i === recipes.length - 1}
+            recipe={item}
+            isFavourite={signedIn && favouriteIds.has(String(item.id))}
+            last={index === recipes.length - 1}
             onOpen={openRecipe}
             onHeart={onHeart}
           />
-        ))}
-      </ScrollView>
+        )}
+        extraData={favouriteIds}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={3}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      />
     </View>
   );
 }

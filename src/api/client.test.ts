@@ -1,5 +1,9 @@
+import { createStore } from 'jotai';
+
 import { navigationRef } from '../navigation/navigationRef';
-import { AWSIntegrationHubClient, onGoOffline, timeoutFor } from './client';
+import * as atoms from '../state/atoms';
+import { guardSignOut } from '../state/session';
+import { AWSIntegrationHubClient, onGoOffline, setSignedInCheck, timeoutFor } from './client';
 import {
   getFlyers,
   getHome,
@@ -98,6 +102,20 @@ describe('failure reactions', () => {
       await expect(call()).rejects.toThrow('status code 401');
     }
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("a 401 answering a customer who signed out meanwhile doesn't sign out the next one", async () => {
+    const store = createStore();
+    store.set(atoms.user, { ...atoms.DEFAULT_USER, jwt: 'marco-token' });
+    guardSignOut(store);
+    try {
+      await expect(getUserProfileData('giulia-token')).rejects.toThrow('status code 401');
+      expect(navigate).not.toHaveBeenCalled();
+      await expect(getUserProfileData('marco-token')).rejects.toThrow('status code 401');
+      expect(navigate).toHaveBeenCalledTimes(1);
+    } finally {
+      setSignedInCheck(() => true);
+    }
   });
 
   it('a 401 before the navigator is ready navigates nowhere', async () => {

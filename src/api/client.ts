@@ -105,11 +105,20 @@ function tokenOf(config: InternalAxiosRequestConfig | undefined): string | undef
 // from a poll, must not sign out (and show the sign-out page) again.
 let signedOutToken: string | undefined;
 
+// Whether a token is the signed-in customer's: a 401 answering a customer who has signed
+// out meanwhile must not sign out the next one. The state registers it at start.
+let isSignedInToken: (token: string) => boolean = () => true;
+
+/** Tells the client whose 401 signs the device out. */
+export function setSignedInCheck(check: (token: string) => boolean): void {
+  isSignedInToken = check;
+}
+
 function handleFailure(error: unknown): Promise<never> {
   if (error instanceof AxiosError && error.response?.status === 401) {
     // A call without a token signs nobody out.
     const token = tokenOf(error.config);
-    if (token && token !== signedOutToken) {
+    if (token && token !== signedOutToken && isSignedInToken(token)) {
       signedOutToken = token;
       navigateWhenReady(ROUTES.ONBOARDING_WELCOME, { logout: true });
     }

@@ -6,6 +6,7 @@ export {
   GO_OFFLINE_EVENT,
   onGoOffline,
   REQUEST_TIMEOUT_MS,
+  setSignedInCheck,
   timeoutFor,
 } from './client';
 export { ApiError, isNotFound, isRefusal, statusOf } from './errors';

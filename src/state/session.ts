@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 
+import { setSignedInCheck } from '../api';
 import type { AtomStore } from './actions';
 import * as atoms from './atoms';
 
@@ -51,4 +52,9 @@ export function storeForToken(store: AtomStore, jwt: Token): AtomStore {
   const set = ((...args: Parameters<AtomStore['set']>) =>
     isCurrentToken(store, jwt) ? store.set(...args) : undefined) as AtomStore['set'];
   return { ...store, set };
+}
+
+/** A 401 signs the device out only when it answers the current customer's token. */
+export function guardSignOut(store: AtomStore): void {
+  setSignedInCheck((token) => isCurrentToken(store, token));
 }

@@ -6,6 +6,7 @@ import { useCheckDeviceSize } from '../../hooks/useCheckDeviceSize';
 import { useInterval } from '../../hooks/useInterval';
 import { usePushNotifications } from '../../hooks/usePushNotifications';
 import { fetchNetworkState, isOnline, onNetworkChange } from '../../platform/netinfo';
+import { guardSignOut } from '../../state/session';
 import { useStateStore } from '../../state/sharedState';
 import { useAtoms } from '../../state/useAtoms';
 import theme from '../../utils/theme';
@@ -55,6 +56,8 @@ export default function AppProvider({ children }: { children: ReactNode }) {
     setConnected(true);
     setPolling(false);
   }, [setConnected]);
+
+  useEffect(() => guardSignOut(store), [store]);
 
   const started = useRef(false);
   useEffect(() => {

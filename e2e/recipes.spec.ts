@@ -1,6 +1,6 @@
 import type { Backend } from './support/backend';
-import { signedInCustomer } from './support/customer';
-import { expect, expectAccessible, test, type Page } from './support/fixtures';
+import { favouriteStoreInApp, signedInCustomer } from './support/customer';
+import { expect, expectAccessible, expectOnScreen, test, type Page } from './support/fixtures';
 
 const FAVOURITE_STORE = '100023';
 
@@ -77,6 +77,17 @@ test('the recipes tab lists the recipes ten at a time, in grid or list on both t
   await expect.poll(rowHeight).toBeLessThan(120);
   await openTopTab(page, 'Il tuo ricettario', 'Pollo al limone');
   await expect.poll(rowHeight).toBeLessThan(120);
+});
+
+test("a guest's recipe book invites to sign in", async ({ page, backend, openApp }) => {
+  await favouriteStoreInApp(page, backend, FAVOURITE_STORE);
+  await openApp();
+  await openRecipesTab(page);
+  await page.getByRole('tab', { name: 'Il tuo ricettario' }).click();
+  await expectOnScreen(
+    page.getByText('Ci spiace ma devi accedere o registrarti', { exact: false }),
+  );
+  await expectAccessible(page, "a guest's recipe book");
 });
 
 test("a heart puts a recipe in the book with its toast and request; a swipe's Elimina takes it out", async ({

@@ -38,6 +38,7 @@ test.describe('catalogue build', () => {
     for (const [route, header] of HEADERS) {
       await page.getByRole('button', { name: 'Show navigation menu' }).click();
       const item = page.getByText(route, { exact: true });
+      await item.scrollIntoViewIfNeeded();
       await expectOnScreen(item);
       await expectAccessible(page, `catalogue drawer open over ${header}`);
       await item.click();

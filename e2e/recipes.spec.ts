@@ -14,9 +14,15 @@ async function openRecipesTab(page: Page) {
   ).toBeVisible();
 }
 
-/** A recipe card of the screen in sight (the home tab beneath has cards of its own). */
+/**
+ * A recipe card of the screen in sight (the home tab beneath has cards of its own): its name
+ * is its title followed by the recipe's facts.
+ */
 const card = (page: Page, title: string) =>
-  page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).first();
+  page
+    .getByRole('button', { name: new RegExp(`^${title}( |$)`) })
+    .filter({ visible: true })
+    .first();
 /** The heart beside a card: the card's button and its heart share one box. */
 const heartOf = (page: Page, title: string, name: string) =>
   card(page, title).locator('xpath=..').getByRole('button', { name });

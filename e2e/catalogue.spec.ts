@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, expectAccessible, test } from './support/fixtures';
+import { expect, expectAccessible, expectOnScreen, test } from './support/fixtures';
 
 // A developer build of its own: APP_ENTRY=catalogue bash scripts/export-web.sh dist-catalogue
 const catalogueDist = process.env.E2E_CATALOGUE_DIST ?? 'dist-catalogue';
@@ -37,8 +37,13 @@ test.describe('catalogue build', () => {
     await expectAccessible(page, 'catalogue grid page');
     for (const [route, header] of HEADERS) {
       await page.getByRole('button', { name: 'Show navigation menu' }).click();
-      await page.getByText(route, { exact: true }).click();
-      await expect(title(header)).toBeVisible();
+      const item = page.getByText(route, { exact: true });
+      await item.scrollIntoViewIfNeeded();
+      await expectOnScreen(item);
+      await expectAccessible(page, `catalogue drawer open over ${header}`);
+      await item.click();
+      await expectOnScreen(title(header));
+      await expectAccessible(page, `catalogue page ${header}`);
     }
     // The page the open drawer slid aside left the phone's page as wide as the screen.
     const width = await page.evaluate(() => [innerWidth, document.documentElement.scrollWidth]);

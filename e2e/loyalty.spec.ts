@@ -9,6 +9,13 @@ async function openForYou(page: Page) {
   await expect(page.getByText('Corvalta ti premia')).toBeVisible();
 }
 
+/** A tile of "Promo App", named by its product first (the home's promotions are hidden then). */
+const promoTile = (page: Page, description: string) =>
+  page
+    .getByRole('button', { name: new RegExp(`^${description} `) })
+    .filter({ visible: true })
+    .first();
+
 const couponRequests = async (backend: Backend) =>
   (await backend.requests()).filter((r) => r.path.startsWith('/coupons/'));
 
@@ -83,10 +90,7 @@ test('the app promotions go into an own list, or into a new one for a customer w
   await expect(page.getByText(/\d+ promozioni riservate/)).toBeVisible();
   await expectAccessible(page, 'the app promotions');
   await backend.clearRequests();
-  await page
-    .getByRole('button', { name: /, aggiungi alla lista$/ })
-    .first()
-    .click();
+  await promoTile(page, 'Grana Padano DOP 16 mesi').click();
   await page.getByRole('button', { name: /Spesa settimanale/ }).click();
   await expect(page.getByText(/^Hai aggiunto .* a Spesa settimanale$/)).toBeVisible();
   const updates = (await backend.requests()).filter((r) => r.method === 'PUT');
@@ -102,10 +106,7 @@ test('a customer who owns no list creates one from a promotion', async ({
   await openApp();
   await openForYou(page);
   await page.getByRole('tab', { name: 'Promo App' }).click();
-  await page
-    .getByRole('button', { name: /, aggiungi alla lista$/ })
-    .first()
-    .click();
+  await promoTile(page, 'Grana Padano DOP 16 mesi').click();
   await page.getByRole('textbox', { name: 'Nome lista della spesa' }).fill('Promo della settimana');
   await page.getByRole('button', { name: 'Crea lista e aggiungi prodotto' }).click();
   await expect(page.getByText(/^Hai aggiunto .* a Promo della settimana$/)).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Backend } from './support/backend';
-import { signedInCustomer } from './support/customer';
-import { expect, expectAccessible, test, type Page } from './support/fixtures';
+import { favouriteStoreInApp, signedInCustomer } from './support/customer';
+import { expect, expectAccessible, expectOnScreen, test, type Page } from './support/fixtures';
 
 const FAVOURITE_STORE = '100023';
 
@@ -14,9 +14,15 @@ async function openRecipesTab(page: Page) {
   ).toBeVisible();
 }
 
-/** A recipe card of the screen in sight (the home tab beneath has cards of its own). */
+/**
+ * A recipe card of the screen in sight (the home tab beneath has cards of its own): its name
+ * is its title followed by the recipe's facts.
+ */
 const card = (page: Page, title: string) =>
-  page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).first();
+  page
+    .getByRole('button', { name: new RegExp(`^${title}( |$)`) })
+    .filter({ visible: true })
+    .first();
 /** The heart beside a card: the card's button and its heart share one box. */
 const heartOf = (page: Page, title: string, name: string) =>
   card(page, title).locator('xpath=..').getByRole('button', { name });
@@ -77,6 +83,17 @@ test('the recipes tab lists the recipes ten at a time, in grid or list on both t
   await expect.poll(rowHeight).toBeLessThan(120);
   await openTopTab(page, 'Il tuo ricettario', 'Pollo al limone');
   await expect.poll(rowHeight).toBeLessThan(120);
+});
+
+test("a guest's recipe book invites to sign in", async ({ page, backend, openApp }) => {
+  await favouriteStoreInApp(page, backend, FAVOURITE_STORE);
+  await openApp();
+  await openRecipesTab(page);
+  await page.getByRole('tab', { name: 'Il tuo ricettario' }).click();
+  await expectOnScreen(
+    page.getByText('Ci spiace ma devi accedere o registrarti', { exact: false }),
+  );
+  await expectAccessible(page, "a guest's recipe book");
 });
 
 test("a heart puts a recipe in the book with its toast and request; a swipe's Elimina takes it out", async ({

@@ -1,12 +1,19 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import fs from 'node:fs';
+
+/**
+ * The project's own axe-core release, not the one the Playwright wrapper pins: rules such as
+ * a visible label missing from the accessible name only run in the newer releases.
+ */
+const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The WCAG 2 A and AA rules (2.0 and 2.1). */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** Each violation as one text: rule, impact, help text and link, then each element found. */
 async function violations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const results = await new AxeBuilder({ page, axeSource }).withTags(WCAG_TAGS).analyze();
   return results.violations.map(
     (v) =>
       `${v.id} (${v.impact}): ${v.help} — ${v.helpUrl}\n` +

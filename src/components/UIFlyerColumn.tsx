@@ -33,7 +33,7 @@ function UIFlyerColumn({
   onPress,
 }: FlyerCardProps) {
   return (
-    <FlyerPress header={header} onPress={onPress} style={[styles.card, containerStyle]}>
+    <FlyerPress onPress={onPress} style={[styles.card, containerStyle]}>
       <View style={styles.parts}>
         <UIShadow style={styles.cover}>
           <CachedImage uri={image} style={styles.cover} />

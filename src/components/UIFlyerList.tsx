@@ -20,7 +20,7 @@ function UIFlyerList({
   onPress,
 }: FlyerCardProps) {
   return (
-    <FlyerPress header={header} onPress={onPress} style={[styles.card, containerStyle]}>
+    <FlyerPress onPress={onPress} style={[styles.card, containerStyle]}>
       <View style={styles.row}>
         <UIShadow style={styles.cover}>
           <CachedImage uri={image} contentFit="contain" style={styles.cover} />

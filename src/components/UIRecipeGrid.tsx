@@ -59,7 +59,6 @@ function UIRecipeGrid({
     <UIShadow style={[styles.card, stackSpacing(spacing), containerStyle]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={header || undefined}
         onPress={onPress}
         onLongPress={onPress}
         style={styles.fill}
@@ -77,18 +76,18 @@ function UIRecipeGrid({
             <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
             {!!header && (
               <View style={[styles.panel, cardLarge && styles.panelLarge]}>
-                <UIPreparationRow
-                  personNumber={personNumber}
-                  preparationTime={preparationTime}
-                  cookingTime={cookingTime}
-                  cardAttached
-                />
                 <Text
                   text={header}
                   size="m"
                   types={['semibold']}
                   numberOfLines={2}
                   customStyle={styles.title}
+                />
+                <UIPreparationRow
+                  personNumber={personNumber}
+                  preparationTime={preparationTime}
+                  cookingTime={cookingTime}
+                  cardAttached
                 />
               </View>
             )}
@@ -121,7 +120,9 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%', borderRadius: 8, opacity: 1 },
   imagePressed: { opacity: 0.7 },
   gradient: { ...StyleSheet.absoluteFill, borderRadius: 8 },
+  // Drawn bottom up: the facts stand above the title, which is read first.
   panel: {
+    flexDirection: 'column-reverse',
     position: 'absolute',
     left: 0,
     right: 0,

@@ -32,12 +32,7 @@ function UIRecipeList({
   return (
     <UIShadow style={[styles.card, stackSpacing(spacing), containerStyle]}>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={header || undefined}
-          onPress={onPress}
-          style={styles.pressable}
-        >
+        <Pressable accessibilityRole="button" onPress={onPress} style={styles.pressable}>
           {({ pressed }) => (
             <>
               <View style={styles.picture}>

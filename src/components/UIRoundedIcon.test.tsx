@@ -37,9 +37,10 @@ describe('UIRoundedIcon', () => {
         wrapSize={91}
         wrapStyle={{ marginTop: 3 }}
         onPress={onPress}
+        accessibilityLabel="Indietro"
       />,
     );
-    const circle = screen.getByRole('button');
+    const circle = screen.getByRole('button', { name: 'Indietro' });
     expect(StyleSheet.flatten(circle.props.style)).toMatchObject({
       width: 91,
       height: 91,
@@ -49,5 +50,11 @@ describe('UIRoundedIcon', () => {
     });
     fireEvent.press(circle);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('without onPress is a drawing with no role, so nothing unnamed is offered to press', () => {
+    render(<UIRoundedIcon iconName="SPESA" />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByTestId('icon-SPESA')).toBeTruthy();
   });
 });

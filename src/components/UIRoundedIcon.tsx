@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import theme from '../utils/theme';
 import Icon, { type IconName } from './Icon';
@@ -16,11 +16,16 @@ export type UIRoundedIconProps = {
   iconSize?: number;
   wrapSize?: number;
   wrapStyle?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  accessibilityLabel?: string;
-};
+} & (
+  | { onPress?: undefined; accessibilityLabel?: undefined }
+  /** A pressable circle is a button with nothing but a drawing: it needs a name to be read. */
+  | { onPress: () => void; accessibilityLabel: string }
+);
 
-/** A round icon button: the recipe heart, and back, close and view-switch buttons. */
+/**
+ * A round icon button: the recipe heart, and back, close and view-switch buttons. Given no
+ * `onPress` it is a drawing alone, with no role, as on the sign-in invitations.
+ */
 export default function UIRoundedIcon({
   iconName = 'HEART',
   selectedIconName = 'HEART-FILLED',
@@ -36,32 +41,35 @@ export default function UIRoundedIcon({
   onPress,
   accessibilityLabel,
 }: UIRoundedIconProps) {
+  const circle = (pressed: boolean): StyleProp<ViewStyle> => [
+    {
+      width: wrapSize,
+      height: wrapSize,
+      borderRadius: wrapSize / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: pressed ? wrapPressedBackgroundColor : wrapBackgroundColor,
+    },
+    wrapStyle,
+  ];
+  const drawing = (pressed: boolean) => (
+    <Icon
+      name={isSelected ? selectedIconName : iconName}
+      size={iconSize}
+      color={pressed ? pressedIconColor : isSelected ? selectedColor : iconColor}
+      pointerEvents="none"
+    />
+  );
+  if (!onPress) return <View style={circle(false)}>{drawing(false)}</View>;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}
-      style={({ pressed }) => [
-        {
-          width: wrapSize,
-          height: wrapSize,
-          borderRadius: wrapSize / 2,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: pressed ? wrapPressedBackgroundColor : wrapBackgroundColor,
-        },
-        wrapStyle,
-      ]}
+      style={({ pressed }) => circle(pressed)}
     >
-      {({ pressed }) => (
-        <Icon
-          name={isSelected ? selectedIconName : iconName}
-          size={iconSize}
-          color={pressed ? pressedIconColor : isSelected ? selectedColor : iconColor}
-          pointerEvents="none"
-        />
-      )}
+      {({ pressed }) => drawing(pressed)}
     </Pressable>
   );
 }

@@ -78,7 +78,6 @@ function UIStore({
     <UIShadow variant={shadowOf(variant)} style={styles.rounded}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={header || undefined}
         accessibilityState={{ selected: isSelected }}
         onPress={onPress}
       >

@@ -52,7 +52,9 @@ export function PageScroll({
 }: Pick<PageContentProps, 'header' | 'subheader' | 'children'>) {
   const { bottom } = useSafeAreaInsets();
   return (
+    // Focusable, so a keyboard can scroll a page that has nothing else to focus.
     <ScrollView
+      focusable
       style={styles.page}
       contentContainerStyle={{ paddingBottom: bottom }}
       stickyHeaderIndices={[0]}

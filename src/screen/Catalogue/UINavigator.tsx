@@ -3,11 +3,13 @@ import {
   DrawerContentScrollView,
   DrawerItem,
   DrawerItemList,
+  DrawerToggleButton,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
-import React from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StatusBar, StyleSheet, View, type ViewProps } from 'react-native';
 
 import Icon from '../../components/Icon';
 import theme from '../../utils/theme';
@@ -17,6 +19,20 @@ import { PAGES } from './pages';
 const Drawer = createDrawerNavigator();
 
 const ITEM = { borderWidth: 2, borderRadius: 12 } as const;
+
+/**
+ * Out of the keyboard's reach in the browser while the drawer stands `hiddenWhen`: the drawer
+ * hides the page from screen readers when open, but its buttons would still take the focus.
+ */
+function Inert({ hiddenWhen, children }: { hiddenWhen: 'open' | 'closed'; children: ReactNode }) {
+  // `inert` reaches the page through the browser build's View; the native types lack it.
+  const inert = { inert: useDrawerStatus() === hiddenWhen } as ViewProps;
+  return (
+    <View style={styles.fill} {...inert}>
+      {children}
+    </View>
+  );
+}
 
 const screenOptions = {
   drawerType: 'slide',
@@ -28,7 +44,16 @@ const screenOptions = {
   drawerLabelStyle: { fontFamily: theme.fontFamilies.normal },
   headerTintColor: theme.color['blue-500'],
   headerTitle: '',
+  headerLeft: (props: { tintColor?: string }) => (
+    <Inert hiddenWhen="open">
+      <DrawerToggleButton {...props} />
+    </Inert>
+  ),
 } as const;
+
+const pageLayout = ({ children }: { children: ReactNode }) => (
+  <Inert hiddenWhen="open">{children}</Inert>
+);
 
 function DrawerContent(props: DrawerContentComponentProps) {
   const { state, descriptors, navigation } = props;
@@ -49,15 +74,17 @@ function DrawerContent(props: DrawerContentComponentProps) {
     ]),
   );
   return (
-    <DrawerContentScrollView {...props}>
-      <DrawerItem
-        label="Mobile UI"
-        labelStyle={{ fontFamily: theme.fontFamilies.bold, color: theme.color['blue-200'] }}
-        icon={() => <Icon name="LOGO-BLUE" illustration size={60} />}
-        onPress={() => navigation.getParent()?.dispatch(StackActions.push(ROUTES.APP_TABS))}
-      />
-      <DrawerItemList {...props} descriptors={styled} />
-    </DrawerContentScrollView>
+    <Inert hiddenWhen="closed">
+      <DrawerContentScrollView {...props}>
+        <DrawerItem
+          label="Mobile UI"
+          labelStyle={{ fontFamily: theme.fontFamilies.bold, color: theme.color['blue-200'] }}
+          icon={() => <Icon name="LOGO-BLUE" illustration size={60} />}
+          onPress={() => navigation.getParent()?.dispatch(StackActions.push(ROUTES.APP_TABS))}
+        />
+        <DrawerItemList {...props} descriptors={styled} />
+      </DrawerContentScrollView>
+    </Inert>
   );
 }
 
@@ -70,6 +97,7 @@ export default function UINavigator() {
       <Drawer.Navigator
         initialRouteName="UIGrid"
         screenOptions={screenOptions}
+        screenLayout={pageLayout}
         drawerContent={(props) => <DrawerContent {...props} />}
       >
         {PAGES.map(({ route, component }) => (
@@ -80,4 +108,4 @@ export default function UINavigator() {
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' }, fill: { flex: 1 } });

@@ -103,7 +103,7 @@ describe('FlyersScreen loads', () => {
     await answer('100023');
     expect(screen.getByText('Volantino 100045')).toBeTruthy();
     expect(screen.queryByText('Volantino 100023')).toBeNull();
-    expect(screen.getByLabelText('Bergamo')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Bergamo/ })).toBeTruthy();
 
     fireEvent.press(screen.getByText('Torna al mio negozio preferito'));
     await answer('100023');

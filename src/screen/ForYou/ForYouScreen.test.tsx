@@ -223,8 +223,7 @@ describe('the sheets and adding a promotion to a list', () => {
     fireEvent.press(await screen.findByRole('tab', { name: 'Promo App' }));
     expand.mockClear();
     snap.mockClear();
-    const tiles = await screen.findAllByLabelText(/, aggiungi alla lista$/);
-    fireEvent.press(tiles[0]!);
+    fireEvent.press(await screen.findByRole('button', { name: /^Grana Padano DOP 16 mesi/ }));
     const calls = [
       ...expand.mock.calls.map(() => ['expand']),
       ...snap.mock.calls.map(([index]) => ['snapToIndex', index]),

@@ -187,7 +187,7 @@ describe('HomeScreen rows', () => {
     flyersOf.mockResolvedValue(answer);
     renderHome(MILANO);
     await act(async () => {});
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
     expect(screen.getByText(shown(answer[0]))).toBeTruthy();
   });
 

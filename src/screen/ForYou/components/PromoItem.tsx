@@ -28,7 +28,6 @@ function PromoItem({ item, index, onPress, isLoggedIn = false }: PromoItemProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.description ?? ''}, aggiungi alla lista`}
       onPress={press}
       style={[styles.tile, index % 2 === 0 && styles.left]}
     >

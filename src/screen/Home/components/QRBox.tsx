@@ -36,13 +36,7 @@ const LoyaltyCard = memo(function LoyaltyCard({ qrCode }: { qrCode?: string | nu
   }, [navigation]);
   const fullName = `${user.first_name ?? ''} ${user.last_name ?? ''}`;
   return (
-    <TouchableScale
-      style={styles.card}
-      activeScale={0.98}
-      onPress={open}
-      onLongPress={open}
-      accessibilityLabel={TITLE}
-    >
+    <TouchableScale style={styles.card} activeScale={0.98} onPress={open} onLongPress={open}>
       <View style={styles.row}>
         <Text text={TITLE} size="s" types={['semibold']} customStyle={styles.blue} />
         <View style={styles.maximize}>

@@ -83,7 +83,6 @@ export default function Favorites({ translationY }: { translationY: SharedValue<
           wrapSize={91}
           iconColor={theme.color['blue-200']}
           wrapBackgroundColor={theme.color['blue-50']}
-          wrapPressedBackgroundColor={theme.color['blue-100']}
         />
         <Text
           text="Ci spiace ma devi accedere o registrarti per salvare le tue ricette preferite nel ricettario"

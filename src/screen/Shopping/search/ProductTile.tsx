@@ -32,25 +32,9 @@ function ProductTile({ product, selected = false, quantity, onPress }: ProductTi
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      accessibilityLabel={product.description}
       onPress={() => onPress(product)}
       style={styles.tile}
     >
-      <UIShadow style={styles.imageBox}>
-        <ProductPicture uri={getProductImage(product.images)} style={styles.picture} />
-        {!!product.flag_app_promotion && isValidCoupon && (
-          <View style={styles.badge}>
-            <PromoBadge />
-          </View>
-        )}
-        {selected && (
-          <View style={styles.frame} testID="selected-frame">
-            <View style={styles.check}>
-              <Icon name="CHECK" size={16} color={color.white} />
-            </View>
-          </View>
-        )}
-      </UIShadow>
       <View style={styles.texts}>
         <Text
           text={product.description ?? ''}
@@ -76,12 +60,28 @@ function ProductTile({ product, selected = false, quantity, onPress }: ProductTi
           hideQuantity
         />
       </View>
+      <UIShadow style={styles.imageBox}>
+        <ProductPicture uri={getProductImage(product.images)} style={styles.picture} />
+        {!!product.flag_app_promotion && isValidCoupon && (
+          <View style={styles.badge}>
+            <PromoBadge />
+          </View>
+        )}
+        {selected && (
+          <View style={styles.frame} testID="selected-frame">
+            <View style={styles.check}>
+              <Icon name="CHECK" size={16} color={color.white} />
+            </View>
+          </View>
+        )}
+      </UIShadow>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1 },
+  // The picture is drawn above the texts but comes after them, so the name is read first.
+  tile: { flex: 1, flexDirection: 'column-reverse', justifyContent: 'flex-end' },
   imageBox: {
     height: 160,
     borderRadius: 8,

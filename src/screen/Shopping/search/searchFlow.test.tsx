@@ -169,8 +169,8 @@ describe('the result screen', () => {
   it('keeps one selection at a time, each with its own quantity', async () => {
     await openSearch();
     await searchFor('latte');
-    const whole = await screen.findByLabelText('Latte intero');
-    const skimmed = screen.getByLabelText('Latte parzialmente scremato');
+    const whole = await screen.findByRole('button', { name: /^Latte intero/ });
+    const skimmed = screen.getByRole('button', { name: /^Latte parzialmente scremato/ });
     expect([canAdd(), stepper()]).toEqual([false, null]);
 
     // A product stepped to 3 shows the price of three; another product starts at 1.
@@ -236,7 +236,7 @@ describe('the result screen', () => {
   it('adds a catalogue product with its brand, picture, prices and promotion dates', async () => {
     await openSearch();
     await searchFor('yogurt');
-    fireEvent.press(await screen.findByLabelText('Yogurt greco bianco'));
+    fireEvent.press(await screen.findByRole('button', { name: /^Yogurt greco bianco/ }));
     await backend.clearRequests();
     fireEvent.press(addButton());
     await screen.findByText('Lista lista-cena in primo piano');

@@ -6,19 +6,13 @@ import {
   getSingleShoppingList,
   updateShoppingList,
   updateShoppingListProduct,
-} from '../../../api';
-import { showAppToast } from '../../../components/toasts';
-import type { ListEdit, ListState } from '../../../state/listState';
-import {
-  hasPendingEdits,
-  insertionWaitMs,
-  isForbidden,
-  isOfflineId,
-  isWorthRetrying,
-  pick,
-  withoutDeviceFields,
-} from '../../../state/offlineSync';
-import type { ShoppingList, ShoppingListProduct } from '../../../state/types';
+} from '../../api';
+import { showAppToast } from '../../components/toasts';
+import type { ListEdit, ListState } from '../listState';
+import type { ShoppingList, ShoppingListProduct } from '../types';
+import { hasPendingEdits, isOfflineId, pick } from './offlineEdits';
+import { withoutDeviceFields } from './read';
+import { insertionWaitMs, isForbidden, isWorthRetrying } from './replay';
 
 /*
  * Offline behaviour of the list's edits: made offline, while the backend has not yet

@@ -4,7 +4,7 @@ import { useAppContext } from '../../../state/AppContext';
 import { useListState } from '../../../state/listState';
 import { ListSync } from '../../../state/listSync/socketSync';
 
-export type { InsertItemArgs, UpdateItemArgs } from '../../../state/listSync/socketSync';
+export type { InsertItemArgs, UpdateItemArgs } from '../../../state/listSync/itemEdits';
 
 export type UseSocketOptions = {
   shoppingListId: string;

@@ -12,7 +12,7 @@ import { AWSIntegrationHubClient } from '../api/client';
 import { getShoppingList, updateShoppingListProduct } from '../api';
 import * as atoms from './atoms';
 import { createListActions, LIST_ERRORS } from './listActions';
-import { withOfflineAdditions } from './offlineSync';
+import { withOfflineAdditions } from './listSync/offlineEdits';
 import { clearStore, getData } from './storage';
 import type { ShoppingListsData } from './types';
 

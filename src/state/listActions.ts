@@ -11,16 +11,12 @@ import {
 } from '../api';
 import * as atoms from './atoms';
 import {
-  changeStoredList,
-  entriesForBackend,
   hasPendingEdits,
   keepOfflineEditsInLists,
-  readList,
-  readLists,
-  storedListOf,
-  syncOfflineListEdits,
   withOfflineAdditions,
-} from './offlineSync';
+} from './listSync/offlineEdits';
+import { entriesForBackend, readList, readLists } from './listSync/read';
+import { changeStoredList, storedListOf, syncOfflineListEdits } from './listSync/replay';
 import { isCurrentToken } from './session';
 import type {
   ShoppingList,

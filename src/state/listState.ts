@@ -4,16 +4,18 @@ import { useMemo } from 'react';
 import * as atoms from './atoms';
 import type { AtomStore } from './actions';
 import {
-  changeStoredList,
-  storedListOf,
-  storeReceivedList,
-  syncOfflineListEdits,
   withOfflineAdditions,
   withOfflineRemoval,
   withOfflineUpdate,
   withoutOfflineChange,
+} from './listSync/offlineEdits';
+import {
+  changeStoredList,
+  storedListOf,
+  storeReceivedList,
+  syncOfflineListEdits,
   type ReplayOptions,
-} from './offlineSync';
+} from './listSync/replay';
 import { storeForToken } from './session';
 import type { ShoppingList, ShoppingListProduct } from './types';
 

@@ -16,7 +16,7 @@ import {
   withOfflineAdditions,
   withOfflineRemoval,
   withOfflineUpdate,
-} from '../../state/offlineSync';
+} from '../../state/listSync/offlineEdits';
 import { clearStore, getData, storeData } from '../../state/storage';
 import type { ShoppingList, ShoppingListsData } from '../../state/types';
 import * as device from '../../utils/device';

@@ -10,7 +10,8 @@ import {
 import { getCurrentPosition } from '../../platform/location';
 import { hideSplash } from '../../platform/splash';
 import type { Actions, AtomStore, TokenActions } from '../../state/actions';
-import { keepOfflineEditsInLists, syncOfflineListEdits } from '../../state/offlineSync';
+import { keepOfflineEditsInLists } from '../../state/listSync/offlineEdits';
+import { syncOfflineListEdits } from '../../state/listSync/replay';
 import { readState, storedFavoriteStore } from '../../state/sharedState';
 import type { AppConfig, ShoppingListsData } from '../../state/types';
 import { deviceAppBuild, deviceAppVersion } from '../../utils/device';

@@ -2,9 +2,9 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useAppContext } from '../../../state/AppContext';
 import { useListState } from '../../../state/listState';
-import { ListSync } from './listSync';
+import { ListSync } from '../../../state/listSync/socketSync';
 
-export type { InsertItemArgs, UpdateItemArgs } from './listSync';
+export type { InsertItemArgs, UpdateItemArgs } from '../../../state/listSync/itemEdits';
 
 export type UseSocketOptions = {
   shoppingListId: string;

@@ -1,24 +1,16 @@
-import { io, type Socket } from 'socket.io-client';
-
 import {
   deleteShoppingListProduct,
-  ENDPOINT,
   getSingleShoppingList,
   updateShoppingList,
   updateShoppingListProduct,
-} from '../../../api';
-import { showAppToast } from '../../../components/toasts';
-import type { ListEdit, ListState } from '../../../state/listState';
-import {
-  hasPendingEdits,
-  insertionWaitMs,
-  isForbidden,
-  isOfflineId,
-  isWorthRetrying,
-  pick,
-  withoutDeviceFields,
-} from '../../../state/offlineSync';
-import type { ShoppingList, ShoppingListProduct } from '../../../state/types';
+} from '../../api';
+import { showAppToast } from '../../components/toasts';
+import type { ListEdit, ListState } from '../listState';
+import type { ShoppingList, ShoppingListProduct } from '../types';
+import { removalEdit, updateEdit, type InsertItemArgs, type UpdateItemArgs } from './itemEdits';
+import { ListSocket, retryPauseMs } from './listSocket';
+import { hasPendingEdits, isOfflineId } from './offlineEdits';
+import { insertionWaitMs, isForbidden, isWorthRetrying } from './replay';
 
 /*
  * Offline behaviour of the list's edits: made offline, while the backend has not yet
@@ -42,43 +34,13 @@ export type ListSyncState = {
   isRefreshing: boolean;
 };
 
-export type UpdateItemArgs = {
-  product?: ShoppingListProduct;
-  /** "toggleBuyed" inverts `buyed`. */
-  type?: string;
-  /**
-   * The fields the customer changed; the rest comes from the latest copy of the entry
-   * received, so a stale copy never undoes another member's change. All of `product`'s
-   * fields when absent.
-   */
-  fields?: string[];
-};
-
-export type InsertItemArgs = {
-  name?: string;
-  quantity?: number;
-  brand?: string;
-  identifier?: string;
-  image_url?: string;
-  weight?: string;
-};
-
 type Edit = ListEdit;
 
-const SOCKET_NAMESPACE = 'shopping_list';
-/** A connection not up in this time counts as failed, like a request without an answer. */
-const CONNECT_LIMIT_MS = 5000;
 /** The overlay of a live edit lifts by itself if no list arrives in this time. */
 const REFRESH_LIMIT_MS = 6000;
 
 const EMPTY_LIST = { products: [] } as unknown as ShoppingList;
-/** Pauses before a failed replay or a connection the server closed is tried again. */
-const RETRY_FIRST_MS = 1000;
-const RETRY_MAX_MS = 5000;
 const FORBIDDEN_TEXT = 'Non puoi modificare questa lista';
-
-const fieldsOf = (entry: ShoppingListProduct) =>
-  Object.keys(withoutDeviceFields(entry)).filter((k) => k !== '_id');
 
 /** One list kept in step with the server and the other members, for one list screen. */
 export class ListSync {
@@ -86,23 +48,16 @@ export class ListSync {
   private readonly listeners = new Set<() => void>();
   private options: ListSyncOptions | null = null;
   private stopped = false;
-  private socket: Socket | null = null;
+  private listSocket: ListSocket | null = null;
   /** Bumped whenever the connection set-up must not go on (new list, offline, stop). */
   private generation = 0;
   private replaying = false;
   /** Lists received over the socket and plain reads started: a read is shown only when it is the last one and no socket list came meanwhile. */
   private socketLists = 0;
   private reads = 0;
-  /** Edits sent over the socket that the server has not confirmed yet. */
-  private readonly unconfirmed = new Map<number, Edit>();
-  private emitted = 0;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
   private replayTimer: ReturnType<typeof setTimeout> | undefined;
   private replayFailures = 0;
-  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
-  private reconnects = 0;
-  /** The connection failed or was closed by the server: reads go by plain request meanwhile. */
-  private connectionDown = false;
 
   constructor(private readonly lists: ListState) {}
 
@@ -140,6 +95,10 @@ export class ListSync {
   }
   private get live() {
     return this.options?.socketEnabled ?? true;
+  }
+  /** The live connection's socket, while there is one. */
+  private get socket() {
+    return this.listSocket?.socket ?? null;
   }
   private token() {
     return this.lists.token();
@@ -213,8 +172,9 @@ export class ListSync {
 
   // Step B. A connection still on its way sends the request once it is up.
   private read() {
-    if (this.socket && !this.connectionDown && this.id && this.live) {
-      this.socket.emit('getShoppingList', { shopping_list_id: this.id, order: this.order });
+    const socket = this.socket;
+    if (socket && !this.listSocket?.down && this.id && this.live) {
+      socket.emit('getShoppingList', { shopping_list_id: this.id, order: this.order });
     } else {
       void this.restRead({ orderBy: this.order });
     }
@@ -298,96 +258,38 @@ export class ListSync {
     clearTimeout(this.replayTimer);
     if (this.stopped) return;
     const wait = insertionWaitMs(this.stored());
-    const pause = Math.min(RETRY_FIRST_MS * 2 ** this.replayFailures, RETRY_MAX_MS);
+    const pause = retryPauseMs(this.replayFailures);
     this.replayFailures += 1;
     this.replayTimer = setTimeout(() => this.replay(), wait !== undefined ? wait + 100 : pause);
   }
 
   /** Edits the socket never confirmed go the offline way, so none is lost. */
-  private requeueUnconfirmed() {
-    const edits = [...this.unconfirmed.values()];
-    this.unconfirmed.clear();
+  private requeue(edits: Edit[]) {
     edits.forEach((edit) => this.keepOffline(edit));
     if (edits.length > 0) this.replay();
   }
 
   private closeSocket() {
-    clearTimeout(this.reconnectTimer);
-    const socket = this.socket;
-    if (!socket) return;
-    this.socket = null;
-    this.requeueUnconfirmed();
-    socket.disconnect();
+    const listSocket = this.listSocket;
+    this.listSocket = null;
+    listSocket?.close();
   }
 
-  // Step 5, with the reconnection rule of step 6.
+  // Step 5, with the reconnection rule of step 6 (kept by `ListSocket`).
   private loadSocket() {
-    const id = this.id;
-    let socket: Socket;
-    try {
-      socket = io(`${ENDPOINT.AWS}${SOCKET_NAMESPACE}`, {
-        auth: { token: this.token() ?? '' },
-        autoConnect: true,
-        reconnection: true,
-        transports: ['websocket'],
-        timeout: CONNECT_LIMIT_MS,
-      });
-    } catch {
-      return;
-    }
-    this.socket = socket;
-    this.connectionDown = false;
-    const current = () => this.socket === socket;
-    /** Shows the list by a plain read once, when the connection goes down. */
-    const fallBack = () => {
-      if (!current() || this.connectionDown) return;
-      this.connectionDown = true;
-      void this.restRead({ orderBy: this.order });
-    };
-    socket.on('connect', () => {
-      this.reconnects = 0;
-      this.connectionDown = false;
-      // Joined in the order shown now, also after a reconnect.
-      socket.emit('joinShoppingList', { shopping_list_id: id, order: this.order });
-      this.replay();
+    this.listSocket = ListSocket.open(this.id, this.token() ?? '', () => this.order, {
+      onConnect: () => this.replay(),
+      onList: (list) => {
+        this.socketLists += 1;
+        // Edits stay unconfirmed until their own answer: this list may be another member's.
+        this.accept(list);
+        this.setRefreshing(false);
+        this.set({ isFetching: false });
+      },
+      onUnconfirmed: (edits) => this.requeue(edits),
+      onDisconnect: () => this.setRefreshing(false),
+      onDown: () => void this.restRead({ orderBy: this.order }),
     });
-    socket.on('sendShoppingListItems', (list: unknown) => {
-      if (!current()) return;
-      this.socketLists += 1;
-      // Edits stay unconfirmed until their own answer: this list may be another member's.
-      this.accept(list);
-      this.setRefreshing(false);
-      this.set({ isFetching: false });
-    });
-    socket.on('connect_error', fallBack);
-    socket.on('joinShoppingList', () => {});
-    socket.on('leaveShoppingList', () => {});
-    socket.on('disconnect', (reason) => {
-      if (!current()) return;
-      this.requeueUnconfirmed();
-      this.setRefreshing(false);
-      if (reason === 'io client disconnect') return;
-      if (reason !== 'io server disconnect') {
-        socket.connect();
-        return;
-      }
-      // Closed by the server: plain reads until it takes the connection again.
-      fallBack();
-      this.reconnectLater(socket);
-    });
-  }
-
-  /** Connects again after a growing pause, while the screen stays on this list. */
-  private reconnectLater(socket: Socket) {
-    clearTimeout(this.reconnectTimer);
-    const pause = Math.min(RETRY_FIRST_MS * 2 ** this.reconnects, RETRY_MAX_MS);
-    this.reconnects += 1;
-    this.reconnectTimer = setTimeout(() => {
-      if (this.socket !== socket || socket.connected) return;
-      socket.connect();
-      // No answer from the server: the next attempt follows.
-      this.reconnectLater(socket);
-    }, pause);
   }
 
   /** Sends one edit the way the moment allows (see the note at the top). */
@@ -401,15 +303,9 @@ export class ListSync {
     }
     // Sent online now, it is newer than a change of the same entry still queued.
     this.lists.dropOfflineChange(id, entry._id);
-    const socket = this.socket;
-    if (this.live && socket?.connected) {
+    if (this.live && this.socket?.connected) {
       this.setRefreshing(true);
-      const seq = ++this.emitted;
-      this.unconfirmed.set(seq, edit);
-      const event = kind === 'update' ? 'updateShoppingListItem' : 'removeShoppingListItem';
-      socket.emit(event, { shopping_list_id: id, product: entry }, () =>
-        this.unconfirmed.delete(seq),
-      );
+      this.listSocket?.sendEdit(edit);
       return;
     }
     this.set({ isFetching: true });
@@ -436,26 +332,13 @@ export class ListSync {
     return this.state.list?.products.find((p) => p._id === product._id) ?? product;
   }
 
-  updateItem = ({ product, type, fields }: UpdateItemArgs = {}) => {
-    if (!product) return;
-    let changed: string[];
-    let changes: ShoppingListProduct;
-    if (type === 'toggleBuyed') {
-      changed = ['buyed'];
-      changes = { buyed: !(product.buyed ?? false) };
-    } else {
-      changed = fields ?? fieldsOf(product);
-      changes = pick(product, changed);
-    }
-    const entry = withoutDeviceFields({ ...this.latestOf(product), ...changes });
-    void this.send({ listId: this.id, kind: 'update', entry, fields: changed });
+  updateItem = (args: UpdateItemArgs = {}) => {
+    const { product } = args;
+    if (product) void this.send(updateEdit(this.id, this.latestOf(product), { ...args, product }));
   };
 
   removeItem = ({ product }: { product?: ShoppingListProduct } = {}) => {
-    if (!product) return;
-    const entry = withoutDeviceFields(this.latestOf(product));
-    delete entry.quantity;
-    void this.send({ listId: this.id, kind: 'remove', entry, fields: [] });
+    if (product) void this.send(removalEdit(this.id, this.latestOf(product)));
   };
 
   insertItem = async ({ name = '', quantity = 0, ...rest }: InsertItemArgs = {}) => {
@@ -488,7 +371,7 @@ export class ListSync {
   /** A plain read, except while the connection is on its way: that brings the list already. */
   refresh = async () => {
     const socket = this.socket;
-    if (this.live && socket && !socket.connected && !this.connectionDown) return;
+    if (this.live && socket && !socket.connected && !this.listSocket?.down) return;
     await this.restRead({ refresh: true, orderBy: this.order });
   };
 

@@ -4,26 +4,18 @@
  */
 import { createStore } from 'jotai';
 
-import { getShoppingList, updateShoppingList } from '../api';
-import { AWSIntegrationHubClient as client } from '../api/client';
-import { SEED_TOKENS, startLocalBackend } from '../api/localBackend.testutil';
-import * as atoms from './atoms';
+import { getShoppingList, updateShoppingList } from '../../api';
+import { SEED_TOKENS, startLocalBackend } from '../../api/localBackend.testutil';
+import * as atoms from '../atoms';
+import { clearStore, getData, storage } from '../storage';
+import type { ShoppingList, ShoppingListProduct, ShoppingListsData } from '../types';
 import {
   hasPendingEdits,
-  pick,
-  keepOfflineEdits,
-  pendingFieldsOf,
-  readList,
-  readLists,
-  storedListOf,
-  storeReceivedList,
-  syncOfflineListEdits,
   withOfflineAdditions,
   withOfflineRemoval,
   withOfflineUpdate,
-} from './offlineSync';
-import { clearStore, getData, storage } from './storage';
-import type { ShoppingList, ShoppingListProduct, ShoppingListsData } from './types';
+} from './offlineEdits';
+import { storedListOf, storeReceivedList, syncOfflineListEdits } from './replay';
 
 const backend = startLocalBackend();
 const TOKEN = SEED_TOKENS.giulia;
@@ -139,7 +131,8 @@ describe('syncOfflineListEdits', () => {
   );
 
   it('an insertion whose answer was lost is recognised and not sent again', async () => {
-    const lists = jest.requireActual<typeof import('../api/shoppingLists')>('../api/shoppingLists');
+    const lists =
+      jest.requireActual<typeof import('../../api/shoppingLists')>('../../api/shoppingLists');
     const real = lists.updateShoppingList;
     const spy = jest.spyOn(lists, 'updateShoppingList').mockImplementationOnce(async (...args) => {
       await real(...args);
@@ -159,7 +152,8 @@ describe('syncOfflineListEdits', () => {
   });
 
   it('a list that arrives while a request is on its way neither repeats a change nor removes an added entry', async () => {
-    const lists = jest.requireActual<typeof import('../api/shoppingLists')>('../api/shoppingLists');
+    const lists =
+      jest.requireActual<typeof import('../../api/shoppingLists')>('../../api/shoppingLists');
     const { updateShoppingListProduct, updateShoppingList } = lists;
     const { store, local } = await offlineEdited(fourEdits);
     // The socket brings the changed list before the request's own answer arrives.
@@ -192,7 +186,7 @@ describe('syncOfflineListEdits', () => {
     });
     // Meanwhile Marco, a member, sets 7 Spaghetti and removes the apples.
     const { updateShoppingListProduct, deleteShoppingListProduct } =
-      jest.requireActual<typeof import('../api/shoppingLists')>('../api/shoppingLists');
+      jest.requireActual<typeof import('../../api/shoppingLists')>('../../api/shoppingLists');
     await updateShoppingListProduct(SEED_TOKENS.marco, LIST, { quantity: 7 }, 'e-101');
     await deleteShoppingListProduct(SEED_TOKENS.marco, LIST, 'e-102');
     await backend.clearRequests();
@@ -275,119 +269,6 @@ describe('syncOfflineListEdits', () => {
 });
 
 describe('offline edits on the device', () => {
-  const list: ShoppingList = {
-    _id: LIST,
-    name: 'Spesa',
-    members: [],
-    products: [
-      { _id: 'a', name: 'Pane', quantity: 1, buyed: false },
-      { _id: 'b', name: 'Latte', quantity: 2, buyed: false },
-    ],
-  };
-
-  it('two entries added offline keep apart: removing one leaves the other and its insertion', () => {
-    const added = withOfflineAdditions(list, [{ name: 'Uova' }, { name: 'Uova' }]);
-    const [first, second] = added.addedProducts!;
-    expect(first._id).not.toBe(second._id);
-    const ticked = withOfflineUpdate(added, { ...second, buyed: true }, ['buyed']);
-    const removed = withOfflineRemoval(ticked, first);
-    expect(removed.products.map((p) => [p.name, p.buyed])).toEqual([
-      ['Pane', false],
-      ['Latte', false],
-      ['Uova', true],
-    ]);
-    expect(removed.addedProducts).toEqual([
-      expect.objectContaining({ _id: second._id, buyed: true }),
-    ]);
-    expect(removed.removedProducts).toBeUndefined();
-  });
-
-  it('a list read from the backend keeps the edits still to be sent', () => {
-    let local = withOfflineUpdate(list, { ...list.products[0], buyed: true }, ['buyed']);
-    local = withOfflineRemoval(local, local.products[1]);
-    local = withOfflineAdditions(local, [{ name: 'Uova' }]);
-    const fresh: ShoppingList = {
-      ...list,
-      products: [
-        { _id: 'a', name: 'Pane', quantity: 4, buyed: false },
-        { _id: 'b', name: 'Latte', quantity: 2, buyed: false },
-        { _id: 'c', name: 'Sale', quantity: 1, buyed: false },
-      ],
-    };
-    const kept = keepOfflineEdits(fresh, local);
-    expect(kept.products.map((p) => [p.name, p.quantity, p.buyed])).toEqual([
-      ['Pane', 4, true],
-      ['Sale', 1, false],
-      ['Uova', undefined, undefined],
-    ]);
-    expect(hasPendingEdits(kept)).toBe(true);
-    expect(keepOfflineEdits(fresh, list)).toBe(fresh);
-  });
-
-  type Step = ['update', string, ShoppingListProduct] | ['remove', string] | ['add', string];
-  const apply = (start: ShoppingList, steps: Step[]) =>
-    steps.reduce((l, step) => {
-      if (step[0] === 'add') return withOfflineAdditions(l, [{ name: step[1], quantity: 1 }]);
-      const target = l.products.find((p) => p._id === step[1] || p.name === step[1])!;
-      if (step[0] === 'remove') return withOfflineRemoval(l, target);
-      return withOfflineUpdate(l, { ...target, ...step[2] }, Object.keys(step[2]));
-    }, start);
-
-  it.each<[string, Step[], Record<string, unknown>, boolean]>([
-    [
-      'a first change keeps the value before it',
-      [['update', 'a', { buyed: true }]],
-      { a: { buyed: false } },
-      true,
-    ],
-    [
-      'a second change keeps the first value',
-      [
-        ['update', 'a', { quantity: 3 }],
-        ['update', 'a', { quantity: 5 }],
-      ],
-      { a: { quantity: 1 } },
-      true,
-    ],
-    [
-      'ticked then unticked: nothing to send',
-      [
-        ['update', 'a', { buyed: true }],
-        ['update', 'a', { buyed: false }],
-      ],
-      {},
-      false,
-    ],
-    [
-      'several fields, one of them back at its value: only the other is sent',
-      [
-        ['update', 'b', { buyed: true, quantity: 4 }],
-        ['update', 'b', { buyed: false }],
-      ],
-      { b: { quantity: 2 } },
-      true,
-    ],
-    [
-      'an entry added then removed offline: nothing to send',
-      [
-        ['add', 'Uova'],
-        ['remove', 'Uova'],
-      ],
-      {},
-      false,
-    ],
-  ])('offline bookkeeping: %s', (_case, steps, firstValues, pending) => {
-    const edited = apply(list, steps);
-    const marks = Object.fromEntries(
-      edited.products
-        .filter((p) => pendingFieldsOf(p).length > 0)
-        .map((p) => [p._id, pick(p.editedFrom as ShoppingListProduct, pendingFieldsOf(p))]),
-    );
-    expect(marks).toEqual(firstValues);
-    expect(hasPendingEdits(edited)).toBe(pending);
-    expect(edited.addedProducts ?? []).toEqual([]);
-  });
-
   it("a net-zero change sends nothing; the other member's tick stays", async () => {
     const { store, local } = await offlineEdited((l) => {
       const ticked = withOfflineUpdate(l, { ...entry(l, 'e-101'), buyed: true }, ['buyed']);
@@ -407,103 +288,6 @@ describe('offline edits on the device', () => {
     await expect(syncOfflineListEdits(local(), TOKEN, store)).resolves.toBe(true);
     expect(await edits()).toEqual([]);
     expect((await backendList()).products.find((p) => p._id === 'e-101')?.buyed).toBe(true);
-  });
-
-  it.each<[string, unknown, string[] | null]>([
-    ['not a record', null, null],
-    ['without an id', { name: 'Spesa', products: [] }, null],
-    [
-      'odd entries and members',
-      {
-        _id: 'x',
-        name: 7,
-        members: [null, 'a', { email: 5 }, { email: 'anna@corvalta' }],
-        products: [
-          null,
-          {},
-          3,
-          [],
-          { _id: 'p', name: 'Pane', title: 'Pane', editedFields: ['buyed'] },
-        ],
-        editedOffline: true,
-        addedProducts: [{ name: 'Uova' }],
-      },
-      ['p'],
-    ],
-    ['collections of the wrong type', { _id: 'x', members: 'anna', products: { a: 1 } }, []],
-  ])('the reader of a list from the backend: %s', (_case, raw, ids) => {
-    const read = readList(raw);
-    if (ids === null) {
-      expect(read).toBeNull();
-      return;
-    }
-    expect(read?.products.map((p) => p._id)).toEqual(ids);
-    expect(read?.products.every((p) => !('title' in p) && !('editedFields' in p))).toBe(true);
-    expect(read).not.toHaveProperty('editedOffline');
-    expect(read).not.toHaveProperty('addedProducts');
-    expect(typeof read?.name).toBe('string');
-    expect(read?.members.every((m) => typeof m.email === 'string')).toBe(true);
-  });
-
-  it('the lists of an answer keep the lists that read, whatever else the groups hold', () => {
-    expect(
-      readLists({ my_lists: [null, { _id: 'a', products: [null] }], joined_lists: 'x' }),
-    ).toEqual({
-      my_lists: [{ _id: 'a', name: '', members: [], products: [] }],
-      joined_lists: [],
-    });
-    expect(readLists({ lists: [] })).toBeNull();
-  });
-
-  const pane = { _id: 'p', name: 'Pane', quantity: 1, buyed: false };
-  const plainRead = async (raw: unknown) => {
-    jest.spyOn(client, 'get').mockResolvedValueOnce({ data: { my_lists: [raw] } });
-    return (await getShoppingList(TOKEN)).my_lists[0];
-  };
-  describe.each([
-    ['live', async (raw: unknown) => readList(raw)],
-    ['plain', plainRead],
-  ])('a %s list with fields of the wrong type', (_kind, read) => {
-    afterEach(() => jest.restoreAllMocks());
-    it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-      [
-        'an entry named by an object keeps its other fields',
-        { products: [{ _id: 'e', name: { it: 'Uova' }, quantity: 6 }, pane] },
-        { products: [{ _id: 'e', quantity: 6 }, pane] },
-      ],
-      [
-        'entry fields the list draws are each left out',
-        {
-          products: [
-            {
-              ...pane,
-              quantity: '2',
-              buyed: 'sì',
-              brand: {},
-              weight: 500,
-              category: ['PANE'],
-              price: { euro: 1 },
-              flag_in_promotion: 'no',
-              public_promotion_end_date: 7,
-            },
-            { name: null, title: {} },
-          ],
-        },
-        { products: [{ _id: 'p', name: 'Pane' }] },
-      ],
-      [
-        'the list keeps its name as text and drops a colour or owner of the wrong type',
-        { name: { it: 'Spesa' }, list_color: {}, owner_id: 12345, products: [pane] },
-        { name: '', products: [pane] },
-      ],
-    ])('%s', async (_case, raw, expected) => {
-      expect(await read({ _id: 'x', name: 'Spesa', members: [], ...raw })).toEqual({
-        _id: 'x',
-        name: 'Spesa',
-        members: [],
-        ...expected,
-      });
-    });
   });
 });
 

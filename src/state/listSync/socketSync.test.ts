@@ -5,14 +5,15 @@
 import { create } from 'axios';
 import { createStore } from 'jotai';
 
-import { ENDPOINT, getShoppingList } from '../../../api';
-import { SEED_TOKENS, startLocalBackend } from '../../../api/localBackend.testutil';
-import * as atoms from '../../../state/atoms';
-import { hasPendingEdits, storedListOf } from '../../../state/offlineSync';
-import { createListState } from '../../../state/listState';
-import { clearStore } from '../../../state/storage';
-import type { ShoppingList } from '../../../state/types';
-import { ListSync, type ListSyncOptions } from './listSync';
+import { ENDPOINT, getShoppingList } from '../../api';
+import { SEED_TOKENS, startLocalBackend } from '../../api/localBackend.testutil';
+import * as atoms from '../atoms';
+import { createListState } from '../listState';
+import { clearStore } from '../storage';
+import type { ShoppingList } from '../types';
+import { hasPendingEdits } from './offlineEdits';
+import { storedListOf } from './replay';
+import { ListSync, type ListSyncOptions } from './socketSync';
 
 const backend = startLocalBackend();
 const LIST = 'lista-settimanale';
@@ -154,9 +155,8 @@ describe('ListSync', () => {
   it('a plain read that answers after a socket list does not replace it', async () => {
     const { sync, shown } = await giulia();
     await until(() => listOverSocket(sync, shown), 'the list over the socket');
-    const lists = jest.requireActual<typeof import('../../../api/shoppingLists')>(
-      '../../../api/shoppingLists',
-    );
+    const lists =
+      jest.requireActual<typeof import('../../api/shoppingLists')>('../../api/shoppingLists');
     const real = lists.getSingleShoppingList;
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

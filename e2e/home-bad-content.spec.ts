@@ -27,7 +27,8 @@ const HOMES = [
 ];
 
 async function onScreenAfterScroll(page: Page, name: string) {
-  const card = page.getByRole('button', { name, exact: true }).first();
+  // A card is named by what it shows, its title first.
+  const card = page.getByRole('button', { name: new RegExp(`^${name}`) }).first();
   await card.scrollIntoViewIfNeeded();
   await expectOnScreen(card);
 }

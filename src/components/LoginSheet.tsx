@@ -1,17 +1,13 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import React, { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import React, { memo, useCallback, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 
 import handleTarget, { type UITarget } from '../utils/handleTarget';
 import theme from '../utils/theme';
-import {
-  SheetNoHandle,
-  sheetBackdropFromSecond,
-  sheetStyles,
-  sheetAccessibility,
-} from './sheetDefaults';
-import { sheetHandle, type SheetHandle } from './sheetHandle';
+import Sheet from './Sheet';
+import { SheetNoHandle, sheetBackdropFromSecond, sheetStyles } from './sheetDefaults';
+import type { SheetHandle } from './sheetHandle';
 import SignInButtons from './SignInButtons';
 import Text from './Text';
 
@@ -50,10 +46,6 @@ function LoginSheet({
   setClose = noop,
   ref,
 }: LoginSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-
-  useImperativeHandle(ref, () => sheetHandle(sheet), []);
-
   const startSignIn = (before?: () => void) => {
     before?.();
     void handleTarget({ target: LOGIN_TARGET, navigation: { navigate } });
@@ -66,17 +58,27 @@ function LoginSheet({
     [setClose],
   );
 
+  // When the sheet is lower than its texts (a long header at a low snap point), the texts
+  // give way and the buttons stay whole at the sheet's bottom, where they can be pressed.
   const content = (
     <>
-      <View style={styles.handleBar} />
-      <Text text={header} size="l" types={['bold']} numberOfLines={3} customStyle={styles.header} />
-      <Text
-        text={description}
-        size="s"
-        types={['regular']}
-        numberOfLines={3}
-        customStyle={styles.description}
-      />
+      <View style={styles.texts}>
+        <View style={styles.handleBar} />
+        <Text
+          text={header}
+          size="l"
+          types={['bold']}
+          numberOfLines={3}
+          customStyle={styles.header}
+        />
+        <Text
+          text={description}
+          size="s"
+          types={['regular']}
+          numberOfLines={3}
+          customStyle={styles.description}
+        />
+      </View>
       <SignInButtons
         style={styles.buttons}
         buttonStyle={styles.button}
@@ -90,21 +92,19 @@ function LoginSheet({
   if (renderOnlyContent) return <View style={[styles.surface, styles.fill]}>{content}</View>;
 
   return (
-    <BottomSheet
-      {...sheetAccessibility}
-      ref={sheet}
+    <Sheet
+      ref={ref}
       index={-1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
-      enablePanDownToClose
       detached
       handleComponent={SheetNoHandle}
       backdropComponent={sheetBackdropFromSecond}
       backgroundStyle={sheetStyles.background}
       onChange={onChange}
     >
-      <BottomSheetView style={styles.surface}>{content}</BottomSheetView>
-    </BottomSheet>
+      <BottomSheetView style={[styles.surface, styles.fill]}>{content}</BottomSheetView>
+    </Sheet>
   );
 }
 
@@ -117,6 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   fill: { flex: 1 },
+  texts: { flexShrink: 1, overflow: 'hidden' },
   // Takes the room of a grabber without showing one.
   handleBar: {
     width: 48,
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   },
   header: { color: theme.color['blue-300'], marginRight: 20 },
   description: { color: theme.color['blue-300'], marginTop: 8 },
-  buttons: { marginTop: 10, gap: 24 },
+  buttons: { marginTop: 10, gap: 24, flexShrink: 0 },
   button: { marginTop: 20 },
   buttonRow: { marginVertical: 12 },
 });

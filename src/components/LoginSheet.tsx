@@ -1,4 +1,8 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetFooter,
+  BottomSheetView,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
 import React, { memo, useCallback, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import isEqual from 'react-fast-compare';
@@ -58,38 +62,45 @@ function LoginSheet({
     [setClose],
   );
 
-  // When the sheet is lower than its texts (a long header at a low snap point), the texts
-  // give way and the buttons stay whole at the sheet's bottom, where they can be pressed.
-  const content = (
+  const texts = (
     <>
-      <View style={styles.texts}>
-        <View style={styles.handleBar} />
-        <Text
-          text={header}
-          size="l"
-          types={['bold']}
-          numberOfLines={3}
-          customStyle={styles.header}
-        />
-        <Text
-          text={description}
-          size="s"
-          types={['regular']}
-          numberOfLines={3}
-          customStyle={styles.description}
-        />
-      </View>
-      <SignInButtons
-        style={styles.buttons}
-        buttonStyle={styles.button}
-        labelRowStyle={styles.buttonRow}
-        onLogin={() => startSignIn(loginTarget)}
-        onRegister={() => startSignIn(registerTarget)}
+      <View style={styles.handleBar} />
+      <Text text={header} size="l" types={['bold']} numberOfLines={3} customStyle={styles.header} />
+      <Text
+        text={description}
+        size="s"
+        types={['regular']}
+        numberOfLines={3}
+        customStyle={styles.description}
       />
     </>
   );
+  const buttons = (
+    <SignInButtons
+      style={styles.buttons}
+      buttonStyle={styles.button}
+      labelRowStyle={styles.buttonRow}
+      onLogin={() => startSignIn(loginTarget)}
+      onRegister={() => startSignIn(registerTarget)}
+    />
+  );
 
-  if (renderOnlyContent) return <View style={[styles.surface, styles.fill]}>{content}</View>;
+  // Its own sheet keeps the buttons at the bottom edge of the part that shows, so that at
+  // every snap point both can be pressed whole, even where the texts need more room.
+  const renderButtons = (props: BottomSheetFooterProps) => (
+    <BottomSheetFooter {...props}>
+      <View style={styles.footer}>{buttons}</View>
+    </BottomSheetFooter>
+  );
+
+  if (renderOnlyContent) {
+    return (
+      <View style={[styles.surface, styles.fill]}>
+        {texts}
+        {buttons}
+      </View>
+    );
+  }
 
   return (
     <Sheet
@@ -101,9 +112,10 @@ function LoginSheet({
       handleComponent={SheetNoHandle}
       backdropComponent={sheetBackdropFromSecond}
       backgroundStyle={sheetStyles.background}
+      footerComponent={renderButtons}
       onChange={onChange}
     >
-      <BottomSheetView style={[styles.surface, styles.fill]}>{content}</BottomSheetView>
+      <BottomSheetView style={styles.surface}>{texts}</BottomSheetView>
     </Sheet>
   );
 }
@@ -117,7 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   fill: { flex: 1 },
-  texts: { flexShrink: 1, overflow: 'hidden' },
+  footer: { backgroundColor: theme.color.white, paddingHorizontal: 16 },
   // Takes the room of a grabber without showing one.
   handleBar: {
     width: 48,
@@ -130,7 +142,7 @@ const styles = StyleSheet.create({
   },
   header: { color: theme.color['blue-300'], marginRight: 20 },
   description: { color: theme.color['blue-300'], marginTop: 8 },
-  buttons: { marginTop: 10, gap: 24, flexShrink: 0 },
+  buttons: { marginTop: 10, gap: 24 },
   button: { marginTop: 20 },
   buttonRow: { marginVertical: 12 },
 });

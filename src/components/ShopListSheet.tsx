@@ -29,6 +29,7 @@ export type ShopListSheetProps = {
 };
 
 const SNAP_POINTS = ['55%', '85%'];
+const FOOTER_HEIGHT = 210;
 const noop = () => {};
 
 /** "Prodotti" count and whether the list is shared, as the picker rows say it. */
@@ -75,12 +76,12 @@ function ShopListSheet({
 
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
-      // The fade lets the rows beneath it be seen and pressed.
-      <BottomSheetFooter {...props} style={styles.passThrough}>
-        <View style={[styles.footer, styles.passThrough]}>
+      <BottomSheetFooter {...props}>
+        <View style={styles.footer}>
           <LinearGradient
             colors={['rgba(255,255,255,0)', theme.color.white]}
-            style={[styles.fade, styles.noTouch]}
+            style={styles.fade}
+            pointerEvents="none"
           />
           <View style={styles.footerBody}>
             <Text text="Oppure" size="s" customStyle={styles.or} />
@@ -125,12 +126,11 @@ function ShopListSheet({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 160 },
+  // The last row can be scrolled clear of the footer, to be pressed.
+  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: FOOTER_HEIGHT },
   title: { color: theme.color['blue-300'] },
   row: { marginTop: 16 },
-  passThrough: { pointerEvents: 'box-none' },
-  noTouch: { pointerEvents: 'none' },
-  footer: { height: 210 },
+  footer: { height: FOOTER_HEIGHT },
   fade: { height: 50 },
   footerBody: {
     flex: 1,

@@ -5,7 +5,7 @@ import { flyersAt } from '../local-backend/src/seed/flyers';
 import { appPromotionsAt } from '../local-backend/src/seed/promotions';
 import type { Backend } from './support/backend';
 import { favouriteStoreInApp, signedInCustomer } from './support/customer';
-import { expect, expectAccessible, storeSheetAtRest, test, type Page } from './support/fixtures';
+import { expect, expectAccessible, expectOnScreen, test, type Page } from './support/fixtures';
 
 // A Wednesday morning in Milan; the flyers and promotions are seeded around it.
 const NOW = new Date('2027-03-10T10:00:00+01:00');
@@ -119,7 +119,6 @@ test.describe('with the position granted', () => {
     await openFlyersTab(page);
     await page.getByRole('button', { name: 'Milano' }).click();
     await backend.clearRequests();
-    await storeSheetAtRest(page);
     await page.getByRole('button', { name: 'Milano, Via Pacini 21' }).click();
     await page.getByRole('button', { name: /seleziona e vedi volantini/i }).click();
 
@@ -160,7 +159,7 @@ test.describe('the flyer viewer', () => {
     const frame = await openFlyer(page);
     await frame.getByRole('button', { name: /Mozzarella di bufala/ }).click();
     await page.getByRole('button', { name: 'Aggiungi alla lista' }).click();
-    await expect(page.getByText('A quale lista vuoi aggiungere il prodotto?')).toBeVisible();
+    await expectOnScreen(page.getByText('A quale lista vuoi aggiungere il prodotto?'));
     await expectAccessible(page, 'the flyer viewer with its list picker');
     await page.screenshot({ path: testInfo.outputPath('flyer-viewer.png') });
     await backend.clearRequests();
@@ -234,9 +233,9 @@ test.describe('the flyer viewer', () => {
     const frame = await openFlyer(page);
     await frame.getByRole('button', { name: /Biscotti frollini/ }).click();
     await page.getByRole('button', { name: 'Aggiungi alla lista' }).click();
-    await expect(
+    await expectOnScreen(
       page.getByText('Accedi o registrati per salvare le ricette nel tuo ricettario'),
-    ).toBeVisible();
+    );
   });
 });
 
@@ -288,7 +287,7 @@ test.describe('the promotions box', () => {
     await promoBox(page).scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Aggiungi Finocchi alla lista', exact: true }).click();
     // The home tab's sheets come before the flyers tab's, "Per te"'s after them.
-    await expect(page.getByText('A quale lista vuoi aggiungere i prodotti?').nth(1)).toBeVisible();
+    await expectOnScreen(page.getByText('A quale lista vuoi aggiungere i prodotti?').nth(1));
     await page.getByRole('button', { name: 'CREA NUOVA LISTA' }).click();
     await page.getByPlaceholder('Inserisci il nome della lista').nth(1).fill('Promo');
     await page.getByRole('button', { name: 'Crea lista e aggiungi prodotto' }).click();

@@ -7,7 +7,7 @@ import {
   signInOnIdentityPage,
   storeInApp,
 } from './support/customer';
-import { expect, expectAccessible, test, type Page } from './support/fixtures';
+import { expect, expectAccessible, expectOnScreen, test, type Page } from './support/fixtures';
 
 // A Wednesday morning in Milan; the flyers are seeded around it.
 const NOW = new Date('2027-03-10T10:00:00+01:00');
@@ -166,9 +166,9 @@ test("a guest's heart on a recipe offers the sign-in and changes nothing", async
 }) => {
   await openAsGuest(page, backend, openApp);
   await heart(page).click();
-  await expect(
+  await expectOnScreen(
     page.getByText('Accedi o registrati per salvare le ricette nel tuo ricettario'),
-  ).toBeVisible();
+  );
   expect(await favouriteWrites(backend)).toHaveLength(0);
 });
 

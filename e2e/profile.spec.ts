@@ -6,7 +6,7 @@ import {
   storeInApp,
   type SignedInCustomer,
 } from './support/customer';
-import { expect, expectAccessible, test, type Page } from './support/fixtures';
+import { expect, expectAccessible, expectOnScreen, test, type Page } from './support/fixtures';
 
 const STORE = '100023';
 const welcome = (page: Page) => page.getByText('Continua come ospite');
@@ -76,7 +76,7 @@ test('the profile of a guest: the menu, the sign-in prompt and only the version 
 
   // A guest's QR code asks for sign-in first, with the expense texts.
   await shown(page, 'Il tuo QR Code Corvalta').click();
-  await expect(shown(page, 'Accedi o registrati per visualizzare le tue spese')).toBeVisible();
+  await expectOnScreen(shown(page, 'Accedi o registrati per visualizzare le tue spese'));
   await expectAccessible(page, 'the profile with its login sheet');
 });
 

@@ -2,7 +2,14 @@ import { flyersAt } from '../local-backend/src/seed/flyers';
 import { stores } from '../local-backend/src/seed/stores';
 import type { Backend } from './support/backend';
 import { favouriteStoreInApp, signedInCustomer, storeInApp, storedInApp } from './support/customer';
-import { expect, expectAccessible, test, type Page } from './support/fixtures';
+import {
+  expect,
+  expectAccessible,
+  expectOffScreen,
+  expectOnScreen,
+  test,
+  type Page,
+} from './support/fixtures';
 
 // A Wednesday morning in Milan; the flyers and the store still to open are seeded around it.
 const NOW = new Date('2027-03-10T10:00:00+01:00');
@@ -48,15 +55,16 @@ const line = (page: Page, text: string) => page.getByText(text, { exact: true })
 const markButton = (page: Page) =>
   page.getByRole('button', { name: /segna come negozio preferito/i });
 const changeButton = (page: Page) => page.getByRole('button', { name: 'Cambia negozio preferito' });
-// The sheet is drawn only while it is open.
-const sheetTitle = (page: Page) => line(page, 'Contrassegna come nuovo negozio preferito?');
+// Each details screen in the stack has a sheet of its own; the one in sight is shown.
+const sheetTitle = (page: Page) =>
+  line(page, 'Contrassegna come nuovo negozio preferito?').filter({ visible: true });
 /**
  * Presses a button of the confirmation sheet once the sheet is fully up. The click is sent to
  * the button as it stands: a pointer click would first scroll the sheet's box to reach it.
  */
 async function pressInSheet(page: Page, name: string) {
-  const button = page.getByRole('button', { name, exact: true });
-  await expect(button).toBeInViewport({ ratio: 1 });
+  const button = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  await expectOnScreen(button);
   await button.dispatchEvent('click');
 }
 
@@ -174,17 +182,20 @@ test.describe('with the position granted', () => {
       await expect(line(page, 'Questo è il tuo negozio preferito')).toBeHidden();
 
       await markButton(page).click();
-      await expect(sheetTitle(page)).toBeInViewport();
-      await expect(
-        line(page, 'Il contenuto e le offerte della app possono variare in base al negozio.'),
-      ).toBeInViewport();
+      await expectOnScreen(sheetTitle(page));
+      await expectOnScreen(
+        line(
+          page,
+          'Il contenuto e le offerte della app possono variare in base al negozio.',
+        ).filter({ visible: true }),
+      );
       await backend.clearRequests();
       await pressInSheet(page, 'conferma');
 
       await expect(line(page, 'Rho impostato come negozio preferito')).toBeVisible();
       await expect(line(page, 'Questo è il tuo negozio preferito')).toBeVisible();
       await expect(changeButton(page)).toBeVisible();
-      await expect(sheetTitle(page)).toHaveCount(0);
+      await expectOffScreen(sheetTitle(page));
       const changes = (await backend.requests()).filter((r) => r.path === '/users/change-store');
       expect(changes.map((r) => r.body)).toEqual(signedIn ? [{ storeID: '100133' }] : []);
       expect((await storedInApp(page, 'favoriteStore'))?.codice_pv).toBe('100133');
@@ -211,7 +222,7 @@ test.describe('with the position granted', () => {
           (await backend.requests()).filter((r) => r.path === '/users/change-store').length,
       )
       .toBe(1);
-    await expect(sheetTitle(page)).toBeInViewport();
+    await expectOnScreen(sheetTitle(page));
     await expect(line(page, 'Rho impostato come negozio preferito')).toHaveCount(0);
     await expect(line(page, 'Questo è il tuo negozio preferito')).toBeHidden();
     expect((await storedInApp(page, 'favoriteStore'))?.codice_pv).toBe(FAVOURITE);
@@ -224,9 +235,9 @@ test.describe('with the position granted', () => {
     await openOtherStore(page, 'Rho, Corso Europa 180');
     for (let time = 0; time < 2; time++) {
       await markButton(page).click();
-      await expect(sheetTitle(page)).toBeInViewport();
+      await expectOnScreen(sheetTitle(page));
       await pressInSheet(page, 'ANNULLA');
-      await expect(sheetTitle(page)).toHaveCount(0);
+      await expectOffScreen(sheetTitle(page));
     }
     expect((await storedInApp(page, 'favoriteStore'))?.codice_pv).toBe(FAVOURITE);
   });
@@ -261,7 +272,7 @@ test.describe('a store still to open', () => {
     );
     await markButton(page).click({ force: true });
     await expect(notice).toBeVisible();
-    await expect(sheetTitle(page)).toHaveCount(0);
+    await expectOffScreen(sheetTitle(page));
     await expectAccessible(page, 'the details of a store still to open');
   });
 });

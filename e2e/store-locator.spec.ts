@@ -1,7 +1,7 @@
 import { onboarding } from '../local-backend/src/seed/content';
 import type { Backend, LoggedRequest } from './support/backend';
 import { signedInCustomer, storeInApp, storedInApp } from './support/customer';
-import { expect, expectAccessible, storeSheetAtRest, test, type Page } from './support/fixtures';
+import { expect, expectAccessible, test, type Page } from './support/fixtures';
 
 const MILAN = { latitude: 45.4642, longitude: 9.19 };
 const NAVIGLI = 'Milano, Ripa di Porta Ticinese 55';
@@ -46,8 +46,6 @@ test.describe('with the position granted', () => {
     });
     await expect(page.getByText('Più vicino')).toHaveCount(1);
     await expectAccessible(page, 'the store locator of the first run');
-
-    await storeSheetAtRest(page);
     await page.getByRole('button', { name: NAVIGLI }).click();
     await page.getByRole('button', { name: /segna come preferito/i }).click();
 
@@ -69,7 +67,6 @@ test.describe('with the position granted', () => {
     await storeInApp(page, { user: { ...user, onboardingSeen: false } });
     await openApp();
     await page.getByRole('button', { name: onboarding.store.cta_text }).click();
-    await storeSheetAtRest(page);
     await page.getByRole('button', { name: NAVIGLI }).click();
     await page.getByRole('button', { name: /segna come preferito/i }).click();
     await page.getByRole('button', { name: /configura le notifiche/i }).click();

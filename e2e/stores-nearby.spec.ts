@@ -2,7 +2,7 @@ import { flyersAt } from '../local-backend/src/seed/flyers';
 import { stores } from '../local-backend/src/seed/stores';
 import type { Backend } from './support/backend';
 import { favouriteStoreInApp } from './support/customer';
-import { expect, expectAccessible, storeSheetAtRest, test, type Page } from './support/fixtures';
+import { expect, expectAccessible, test, type Page } from './support/fixtures';
 
 // A Wednesday morning in Milan, with a store in Sesto San Giovanni opening in a month.
 const NOW = new Date('2027-03-10T10:00:00+01:00');
@@ -125,7 +125,6 @@ test.describe('"Vedi tutti i negozi Corvalta" opens the locator', () => {
     await page.getByRole('tab', { name: 'Volantini' }).click();
     await hint(page).last().click();
     await allStores(page).click();
-    await storeSheetAtRest(page);
     await page.getByRole('button', { name: 'Milano, Via Pacini 21' }).click();
     await chooseForFlyers(page).click();
     await expect(

@@ -1,6 +1,6 @@
 import { onboarding } from '../local-backend/src/seed/content';
 import { signInOnIdentityPage, storedInApp } from './support/customer';
-import { expect, expectAccessible, storeSheetAtRest, test, type Page } from './support/fixtures';
+import { expect, expectAccessible, test, type Page } from './support/fixtures';
 
 test.use({ grantedPosition: { latitude: 45.4642, longitude: 9.19 } });
 
@@ -44,7 +44,6 @@ test('a customer signing in on a new device goes through the first-run steps and
 
   // The profile's store is the favourite already; the store step still comes first.
   await page.getByRole('button', { name: onboarding.store.cta_text }).click();
-  await storeSheetAtRest(page);
   await page.getByRole('button', { name: 'Milano, Ripa di Porta Ticinese 55' }).click();
   await page.getByRole('button', { name: /segna come preferito/i }).click();
   await page.getByRole('button', { name: /configura le notifiche/i }).click();

@@ -85,26 +85,6 @@ export async function openList(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Waits until the store locator's sheet has come to rest at its first point, which its count
- * line shows by fading in. Until then the sheet is still being laid out and does not rise
- * when a marker is pressed, so the locator's bottom button would not come up.
- */
-export async function storeSheetAtRest(page: Page): Promise<void> {
-  const countLine = page.getByText(/^\d+ negozi$/);
-  await expect
-    .poll(() =>
-      countLine.evaluate((text) => {
-        let opacity = 1;
-        for (let node: Element | null = text; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
-
-/**
  * The browser build fetches a screen's code when it is first needed or in idle time (phones
  * carry all of it): waits until the code that draws `text` is in, so that a test can cut the
  * network before it opens that screen.

@@ -1,4 +1,3 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import React, {
   createContext,
   useCallback,
@@ -10,7 +9,9 @@ import React, {
 } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SheetNoHandle, sheetBackdropFromSecond, sheetAccessibility } from './sheetDefaults';
+import Sheet from './Sheet';
+import { SheetNoHandle, sheetBackdropFromSecond } from './sheetDefaults';
+import type { SheetHandle } from './sheetHandle';
 
 /** What a screen hands to `expand`: the content of the app-wide sheet and how it sits. */
 export type BottomSheetConfig = {
@@ -36,14 +37,14 @@ export default function BottomSheetProvider({ children }: { children: ReactNode 
   // Wrapped, so that expanding again with the very same record still opens the sheet.
   const [held, setHeld] = useState<{ config: BottomSheetConfig } | null>(null);
   const config = held?.config;
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<SheetHandle>(null);
 
   const value = useMemo<BottomSheetContextValue>(
     () => ({ expand: (next) => setHeld({ config: next }), collapse: () => setHeld(null) }),
     [],
   );
 
-  // Every expand opens the sheet to its highest snap point.
+  // Every expand opens the sheet to its highest snap point, also one mounted just now.
   useEffect(() => {
     if (held) sheet.current?.expand();
   }, [held]);
@@ -57,13 +58,11 @@ export default function BottomSheetProvider({ children }: { children: ReactNode 
     <BottomSheetContext.Provider value={value}>
       {children}
       {config && (
-        <BottomSheet
-          {...sheetAccessibility}
+        <Sheet
           ref={sheet}
           snapPoints={config.snapPoints ?? NO_SNAP_POINTS}
           index={config.index ?? -1}
           enableDynamicSizing={false}
-          enablePanDownToClose
           detached
           handleComponent={SheetNoHandle}
           backdropComponent={config.showBackdrop ? sheetBackdropFromSecond : undefined}
@@ -72,7 +71,7 @@ export default function BottomSheetProvider({ children }: { children: ReactNode 
           onChange={onChange}
         >
           {config.children}
-        </BottomSheet>
+        </Sheet>
       )}
     </BottomSheetContext.Provider>
   );

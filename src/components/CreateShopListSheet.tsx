@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import isEqual from 'react-fast-compare';
@@ -8,8 +8,9 @@ import { useAtoms } from '../state/useAtoms';
 import theme from '../utils/theme';
 import CustomButton from './CustomButton';
 import Input from './Input';
-import { SheetNoHandle, sheetBackdrop, sheetStyles, sheetAccessibility } from './sheetDefaults';
-import { sheetHandle } from './sheetHandle';
+import Sheet from './Sheet';
+import { SheetNoHandle, sheetBackdrop, sheetStyles } from './sheetDefaults';
+import { sheetHandle, type SheetHandle } from './sheetHandle';
 import type { ListSheetHandle } from './ShopListSheet';
 import Text from './Text';
 
@@ -41,7 +42,7 @@ function FirstListHint() {
  * content. The name stays as typed for as long as the host screen lives.
  */
 function CreateShopListSheet({ createNewList = noop, ref }: CreateShopListSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<SheetHandle>(null);
   const [name, setName] = useState('');
   const [error, setError] = useState(false);
   const { bottom } = useSafeAreaInsets();
@@ -72,11 +73,9 @@ function CreateShopListSheet({ createNewList = noop, ref }: CreateShopListSheetP
   };
 
   return (
-    <BottomSheet
-      {...sheetAccessibility}
+    <Sheet
       ref={sheet}
       index={-1}
-      enablePanDownToClose
       handleComponent={SheetNoHandle}
       backdropComponent={sheetBackdrop}
       backgroundStyle={sheetStyles.background}
@@ -108,7 +107,7 @@ function CreateShopListSheet({ createNewList = noop, ref }: CreateShopListSheetP
           onPress={confirm}
         />
       </BottomSheetView>
-    </BottomSheet>
+    </Sheet>
   );
 }
 

@@ -1,17 +1,17 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import React, { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import {
+  BottomSheetFooter,
+  BottomSheetView,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import React, { memo, useCallback, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 
 import handleTarget, { type UITarget } from '../utils/handleTarget';
 import theme from '../utils/theme';
-import {
-  SheetNoHandle,
-  sheetBackdropFromSecond,
-  sheetStyles,
-  sheetAccessibility,
-} from './sheetDefaults';
-import { sheetHandle, type SheetHandle } from './sheetHandle';
+import Sheet from './Sheet';
+import { SheetNoHandle, sheetBackdropFromSecond, sheetStyles } from './sheetDefaults';
+import type { SheetHandle } from './sheetHandle';
 import SignInButtons from './SignInButtons';
 import Text from './Text';
 
@@ -50,10 +50,6 @@ function LoginSheet({
   setClose = noop,
   ref,
 }: LoginSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-
-  useImperativeHandle(ref, () => sheetHandle(sheet), []);
-
   const startSignIn = (before?: () => void) => {
     before?.();
     void handleTarget({ target: LOGIN_TARGET, navigation: { navigate } });
@@ -66,7 +62,7 @@ function LoginSheet({
     [setClose],
   );
 
-  const content = (
+  const texts = (
     <>
       <View style={styles.handleBar} />
       <Text text={header} size="l" types={['bold']} numberOfLines={3} customStyle={styles.header} />
@@ -77,34 +73,50 @@ function LoginSheet({
         numberOfLines={3}
         customStyle={styles.description}
       />
-      <SignInButtons
-        style={styles.buttons}
-        buttonStyle={styles.button}
-        labelRowStyle={styles.buttonRow}
-        onLogin={() => startSignIn(loginTarget)}
-        onRegister={() => startSignIn(registerTarget)}
-      />
     </>
   );
+  const buttons = (
+    <SignInButtons
+      style={styles.buttons}
+      buttonStyle={styles.button}
+      labelRowStyle={styles.buttonRow}
+      onLogin={() => startSignIn(loginTarget)}
+      onRegister={() => startSignIn(registerTarget)}
+    />
+  );
 
-  if (renderOnlyContent) return <View style={[styles.surface, styles.fill]}>{content}</View>;
+  // Its own sheet keeps the buttons at the bottom edge of the part that shows, so that at
+  // every snap point both can be pressed whole, even where the texts need more room.
+  const renderButtons = (props: BottomSheetFooterProps) => (
+    <BottomSheetFooter {...props}>
+      <View style={styles.footer}>{buttons}</View>
+    </BottomSheetFooter>
+  );
+
+  if (renderOnlyContent) {
+    return (
+      <View style={[styles.surface, styles.fill]}>
+        {texts}
+        {buttons}
+      </View>
+    );
+  }
 
   return (
-    <BottomSheet
-      {...sheetAccessibility}
-      ref={sheet}
+    <Sheet
+      ref={ref}
       index={-1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
-      enablePanDownToClose
       detached
       handleComponent={SheetNoHandle}
       backdropComponent={sheetBackdropFromSecond}
       backgroundStyle={sheetStyles.background}
+      footerComponent={renderButtons}
       onChange={onChange}
     >
-      <BottomSheetView style={styles.surface}>{content}</BottomSheetView>
-    </BottomSheet>
+      <BottomSheetView style={styles.surface}>{texts}</BottomSheetView>
+    </Sheet>
   );
 }
 
@@ -117,6 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   fill: { flex: 1 },
+  footer: { backgroundColor: theme.color.white, paddingHorizontal: 16 },
   // Takes the room of a grabber without showing one.
   handleBar: {
     width: 48,

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import React, { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
@@ -8,7 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import theme from '../utils/theme';
 import { RECIPE_PLACEHOLDER } from './cards/placeholder';
 import PriceRow, { type PriceValue } from './PriceRow';
-import { sheetBackdrop, sheetStyles, sheetAccessibility } from './sheetDefaults';
+import Sheet from './Sheet';
+import { sheetBackdrop, sheetStyles } from './sheetDefaults';
+import type { SheetHandle } from './sheetHandle';
 import Text from './Text';
 
 /** What the product sheet shows; every field is optional. */
@@ -68,7 +70,7 @@ export function ProductPicture({
 
 /** One product shown large: picture, name, weight with brand or category, and price. */
 function ProductBottomSheet({ snapPoint, ref }: ProductBottomSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<SheetHandle>(null);
   const [data, setData] = useState<ProductSheetData | null>(null);
   const { bottom } = useSafeAreaInsets();
   const snapPoints = [(snapPoint || DEFAULT_HEIGHT) + bottom];
@@ -86,19 +88,17 @@ function ProductBottomSheet({ snapPoint, ref }: ProductBottomSheetProps) {
   );
 
   return (
-    <BottomSheet
-      {...sheetAccessibility}
+    <Sheet
       ref={sheet}
       index={-1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
-      enablePanDownToClose
       backdropComponent={sheetBackdrop}
       backgroundStyle={sheetStyles.background}
       style={styles.sheet}
     >
       <BottomSheetView>{data && <ProductSheetContent data={data} />}</BottomSheetView>
-    </BottomSheet>
+    </Sheet>
   );
 }
 

@@ -1,11 +1,6 @@
-import BottomSheet, {
-  BottomSheetFooter,
-  BottomSheetScrollView,
-  type BottomSheetFooterProps,
-  type BottomSheetScrollViewMethods,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import React, { memo, useCallback, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 
@@ -14,8 +9,9 @@ import { useAtoms } from '../state/useAtoms';
 import theme from '../utils/theme';
 import CustomButton from './CustomButton';
 import ListItem from './ListItem';
-import { SheetNoHandle, sheetBackdrop, sheetStyles, sheetAccessibility } from './sheetDefaults';
-import { sheetHandle, type SheetHandle } from './sheetHandle';
+import Sheet, { SheetScrollView, type SheetScrollViewMethods } from './Sheet';
+import { SheetNoHandle, sheetBackdrop, sheetStyles } from './sheetDefaults';
+import type { SheetHandle } from './sheetHandle';
 import Text from './Text';
 
 /** The handle of the add-to-list sheets. */
@@ -33,6 +29,7 @@ export type ShopListSheetProps = {
 };
 
 const SNAP_POINTS = ['55%', '85%'];
+const FOOTER_HEIGHT = 210;
 const noop = () => {};
 
 /** "Prodotti" count and whether the list is shared, as the picker rows say it. */
@@ -70,10 +67,7 @@ function ShopListSheet({
   snapPoints = SNAP_POINTS,
   ref,
 }: ShopListSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-  const scroll = useRef<BottomSheetScrollViewMethods>(null);
-
-  useImperativeHandle(ref, () => sheetHandle(sheet), []);
+  const scroll = useRef<SheetScrollViewMethods>(null);
 
   // Each opening starts at the title.
   const onChange = useCallback((index: number) => {
@@ -108,36 +102,35 @@ function ShopListSheet({
   );
 
   return (
-    <BottomSheet
-      {...sheetAccessibility}
-      ref={sheet}
+    <Sheet
+      ref={ref}
       index={-1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
-      enablePanDownToClose
       handleComponent={SheetNoHandle}
       backdropComponent={sheetBackdrop}
       backgroundStyle={sheetStyles.background}
       onChange={onChange}
       footerComponent={renderFooter}
     >
-      <BottomSheetScrollView
+      <SheetScrollView
         ref={scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
         <Text text={title} size="xl" types={['semibold']} customStyle={styles.title} />
         <ListRows onPick={updateListProducts} />
-      </BottomSheetScrollView>
-    </BottomSheet>
+      </SheetScrollView>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 160 },
+  // The last row can be scrolled clear of the footer, to be pressed.
+  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: FOOTER_HEIGHT },
   title: { color: theme.color['blue-300'] },
   row: { marginTop: 16 },
-  footer: { height: 210 },
+  footer: { height: FOOTER_HEIGHT },
   fade: { height: 50 },
   footerBody: {
     flex: 1,

@@ -1,4 +1,3 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 
 /** What a screen can do with a sheet of the kit. */
@@ -10,8 +9,8 @@ export type SheetHandle = {
   snapToIndex: (index: number) => void;
 };
 
-/** A sheet's handle that hands every call on to the library sheet behind `sheet`. */
-export function sheetHandle(sheet: RefObject<BottomSheet | null>): SheetHandle {
+/** A handle that hands every call on to the kit sheet behind `sheet`. */
+export function sheetHandle(sheet: RefObject<SheetHandle | null>): SheetHandle {
   return {
     expand: () => sheet.current?.expand(),
     collapse: () => sheet.current?.collapse(),

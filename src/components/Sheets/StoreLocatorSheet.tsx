@@ -1,16 +1,4 @@
-import BottomSheet, {
-  BottomSheetScrollView,
-  type BottomSheetScrollViewMethods,
-} from '@gorhom/bottom-sheet';
-import React, {
-  memo,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  type Ref,
-} from 'react';
+import React, { memo, useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 import Animated, {
@@ -24,7 +12,8 @@ import { useCheckDeviceSize } from '../../hooks/useCheckDeviceSize';
 import { useAtoms } from '../../state/useAtoms';
 import theme from '../../utils/theme';
 import Empty from '../Empty';
-import { SheetNoHandle, sheetAccessibility, sheetStyles } from '../sheetDefaults';
+import Sheet, { SheetScrollView, type SheetScrollViewMethods } from '../Sheet';
+import { SheetNoHandle, sheetStyles } from '../sheetDefaults';
 import { sheetHandle, type SheetHandle } from '../sheetHandle';
 import StoreListItem, { type StorePress } from '../StoreListItem';
 import Text from '../Text';
@@ -66,10 +55,11 @@ function StoreLocatorSheet({
     state: { stores },
   } = useAtoms(['stores']);
   const { responsiveValues } = useCheckDeviceSize();
-  const sheet = useRef<BottomSheet>(null);
-  const list = useRef<BottomSheetScrollViewMethods>(null);
-  // Where each store's row starts in the list, by store code.
-  const rowTops = useRef(new Map<string, number>());
+  const sheet = useRef<SheetHandle>(null);
+  const list = useRef<SheetScrollViewMethods>(null);
+  // The rows' box, and each store's row in it by store code: rebuilt with every `stores`.
+  const rowsBox = useRef<View>(null);
+  const rows = useRef(new Map<string, View>());
   const titleOpacity = useSharedValue(0);
   const titleStyle = useAnimatedStyle(() => ({ opacity: titleOpacity.get() }));
   const snapPoints = useMemo(
@@ -77,49 +67,22 @@ function StoreLocatorSheet({
     [responsiveValues.storeLocatorSheetOne],
   );
 
-  useEffect(() => {
-    rowTops.current = new Map();
-  }, [stores]);
-
+  // Where a row stands is read when it is needed: a search that puts the same rows in the
+  // same places sends no layout event to learn it from.
   const scrollTo = useCallback((code: string) => {
-    if (!rowTops.current.has(code)) return;
+    if (!rows.current.has(code)) return;
     setTimeout(() => {
-      const y = rowTops.current.get(code);
-      if (y !== undefined) list.current?.scrollTo({ y, animated: true });
+      const row = rows.current.get(code);
+      const box = rowsBox.current;
+      if (!row || !box) return;
+      row.measureLayout(box, (_x, y) => list.current?.scrollTo({ y, animated: true }));
     }, SCROLL_DELAY_MS);
   }, []);
 
-  // Until the sheet first comes to rest it is still being laid out and drops any move asked
-  // of it: the last point asked for till then is asked again once it rests elsewhere.
-  const atRest = useRef(false);
-  const wanted = useRef<number | null>(null);
-  useImperativeHandle(ref, () => {
-    const handle = sheetHandle(sheet);
-    const remember = (index: number) => {
-      if (!atRest.current) wanted.current = index;
-    };
-    return {
-      ...handle,
-      expand: () => {
-        remember(snapPoints.length - 1);
-        handle.expand();
-      },
-      snapToIndex: (index: number) => {
-        remember(index);
-        handle.snapToIndex(index);
-      },
-      scrollTo,
-    };
-  }, [scrollTo, snapPoints]);
+  useImperativeHandle(ref, () => ({ ...sheetHandle(sheet), scrollTo }), [scrollTo]);
 
   const onChange = useCallback(
     (index: number) => {
-      if (!atRest.current) {
-        atRest.current = true;
-        const next = wanted.current;
-        wanted.current = null;
-        if (next !== null && next !== index) sheet.current?.snapToIndex(next);
-      }
       if (index <= 0) setClose();
       if (index === 0 || index === 1) titleOpacity.set(withTiming(1));
       if (index === 1 || index === 2) {
@@ -133,12 +96,13 @@ function StoreLocatorSheet({
   const showEmpty = !initialSetup && stores.length === 0;
 
   return (
-    <BottomSheet
-      {...sheetAccessibility}
+    <Sheet
       ref={sheet}
       index={0}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
+      // At its lowest point the sheet leaves the map beneath free; it never closes.
+      enablePanDownToClose={false}
       enableContentPanningGesture={!initialSetup}
       handleComponent={SheetNoHandle}
       backgroundStyle={sheetStyles.background}
@@ -163,23 +127,31 @@ function StoreLocatorSheet({
           />
         )}
       </Animated.View>
-      <BottomSheetScrollView
+      <SheetScrollView
         ref={list}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
       >
-        {stores.map((store, index) => (
-          <StoreListItem
-            key={store.codice_pv}
-            item={store}
-            index={index}
-            onStorePress={onStorePress}
-            selectedStore={selectedStore}
-            showWillOpenStores={showWillOpenStores}
-            onLayout={(event) => rowTops.current.set(store.codice_pv, event.nativeEvent.layout.y)}
-          />
-        ))}
-      </BottomSheetScrollView>
+        <View ref={rowsBox}>
+          {stores.map((store, index) => (
+            <View
+              key={store.codice_pv}
+              ref={(row) => {
+                if (row) rows.current.set(store.codice_pv, row);
+                else rows.current.delete(store.codice_pv);
+              }}
+            >
+              <StoreListItem
+                item={store}
+                index={index}
+                onStorePress={onStorePress}
+                selectedStore={selectedStore}
+                showWillOpenStores={showWillOpenStores}
+              />
+            </View>
+          ))}
+        </View>
+      </SheetScrollView>
       {showEmpty && (
         <View style={styles.emptyCover}>
           <View style={styles.emptyTexts}>
@@ -191,7 +163,7 @@ function StoreLocatorSheet({
           <View style={styles.emptyRest} />
         </View>
       )}
-    </BottomSheet>
+    </Sheet>
   );
 }
 

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,12 +9,9 @@ import Icon from '../../components/Icon';
 import ListItem from '../../components/ListItem';
 import LoginSheet, { type LoginSheetHandle } from '../../components/LoginSheet';
 import OfflineBox from '../../components/OfflineBox';
-import {
-  SheetNoHandle,
-  sheetAccessibility,
-  sheetBackdrop,
-  sheetStyles,
-} from '../../components/sheetDefaults';
+import Sheet from '../../components/Sheet';
+import { SheetNoHandle, sheetBackdrop, sheetStyles } from '../../components/sheetDefaults';
+import type { SheetHandle } from '../../components/sheetHandle';
 import SignInButtons from '../../components/SignInButtons';
 import Text from '../../components/Text';
 import UIShadow from '../../components/UIShadow';
@@ -52,7 +49,7 @@ export default function ProfileScreen() {
   const [loading, setLoading] = useState(true);
   const taps = useRef(0);
   const loginSheet = useRef<LoginSheetHandle>(null);
-  const logoutSheet = useRef<BottomSheet>(null);
+  const logoutSheet = useRef<SheetHandle>(null);
 
   const navigate = useCallback(
     (name: string, params?: object) => navigation.navigate(name, params),
@@ -207,13 +204,11 @@ export default function ProfileScreen() {
       <CustomStatusbar backgroundColor={color.white} barStyle="dark-content" />
       <HeaderBar title="Profilo" onPress={navigation.goBack} hasMarginTop={false} />
       {body}
-      <BottomSheet
-        {...sheetAccessibility}
+      <Sheet
         ref={logoutSheet}
         index={-1}
         snapPoints={LOGOUT_SNAP_POINTS}
         enableDynamicSizing={false}
-        enablePanDownToClose
         handleComponent={SheetNoHandle}
         backdropComponent={sheetBackdrop}
         backgroundStyle={sheetStyles.background}
@@ -224,7 +219,7 @@ export default function ProfileScreen() {
             onPressLogout={logout}
           />
         </BottomSheetView>
-      </BottomSheet>
+      </Sheet>
     </View>
   );
 }

@@ -1,7 +1,3 @@
-import BottomSheet, {
-  BottomSheetScrollView,
-  type BottomSheetScrollViewMethods,
-} from '@gorhom/bottom-sheet';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -29,7 +25,8 @@ import LoadingIndicator from '../../components/LoadingIndicator';
 import ShopListSheet from '../../components/ShopListSheet';
 import Text from '../../components/Text';
 import TouchableScale from '../../components/TouchableScale';
-import { sheetAccessibility } from '../../components/sheetDefaults';
+import Sheet, { SheetScrollView, type SheetScrollViewMethods } from '../../components/Sheet';
+import type { SheetHandle } from '../../components/sheetHandle';
 import UIPreparationRow from '../../components/UIPreparationRow';
 import UIRecipeGrid from '../../components/UIRecipeGrid';
 import WebDisplay from '../../components/WebDisplay';
@@ -93,8 +90,8 @@ export default function RecipesDetailScreen({ route, navigation }: Props) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [allIngredients, setAllIngredients] = useState(false);
   const [shareImage, setShareImage] = useState<string>();
-  const sheet = useRef<BottomSheet>(null);
-  const scroll = useRef<BottomSheetScrollViewMethods>(null);
+  const sheet = useRef<SheetHandle>(null);
+  const scroll = useRef<SheetScrollViewMethods>(null);
   const position = useSharedValue(10_000);
 
   // Each answer that differs from the last shows the overlay for a moment.
@@ -260,8 +257,7 @@ export default function RecipesDetailScreen({ route, navigation }: Props) {
           </TouchableScale>
         </View>
       </Animated.View>
-      <BottomSheet
-        {...sheetAccessibility}
+      <Sheet
         ref={sheet}
         index={0}
         snapPoints={SNAP_POINTS}
@@ -273,7 +269,7 @@ export default function RecipesDetailScreen({ route, navigation }: Props) {
         animatedPosition={position}
         onChange={onSheetChange}
       >
-        <BottomSheetScrollView ref={scroll}>
+        <SheetScrollView ref={scroll}>
           <View style={styles.panel}>
             <TouchableScale
               onPress={() => sheet.current?.snapToIndex(1)}
@@ -337,8 +333,8 @@ export default function RecipesDetailScreen({ route, navigation }: Props) {
             )}
           </View>
           <Related related={shown.related} />
-        </BottomSheetScrollView>
-      </BottomSheet>
+        </SheetScrollView>
+      </Sheet>
       <ShopListSheet
         {...addToList.sheets.shopList}
         title={

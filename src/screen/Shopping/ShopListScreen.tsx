@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -12,11 +12,9 @@ import { USE_WEBSOCKET } from '../../api';
 import CustomStatusbar from '../../components/CustomStatusbar';
 import HeaderBar from '../../components/HeaderBar';
 import LoadingIndicator from '../../components/LoadingIndicator';
-import {
-  SheetNoHandle,
-  sheetAccessibility,
-  sheetBackdropTouchThrough,
-} from '../../components/sheetDefaults';
+import Sheet, { SheetScrollView } from '../../components/Sheet';
+import { SheetNoHandle, sheetBackdropTouchThrough } from '../../components/sheetDefaults';
+import type { SheetHandle } from '../../components/sheetHandle';
 import SwipeableRow, { useRowPress } from '../../components/SwipeableRow';
 import Text from '../../components/Text';
 import { showAppToast } from '../../components/toasts';
@@ -71,10 +69,8 @@ const EDIT_SNAPS = ['1%', '45%'];
 
 /** What the screen's four sheets share: closed at first, fixed heights, pulled down to close. */
 const SHEET = {
-  ...sheetAccessibility,
   index: -1,
   enableDynamicSizing: false,
-  enablePanDownToClose: true,
   enableHandlePanningGesture: false,
   backdropComponent: sheetBackdropTouchThrough,
 };
@@ -225,10 +221,10 @@ function ShopListScreen({ navigation, route }: Props) {
     amounts.flush();
   });
 
-  const sortSheet = useRef<BottomSheet>(null);
-  const deleteSheet = useRef<BottomSheet>(null);
-  const menuSheet = useRef<BottomSheet>(null);
-  const editSheet = useRef<BottomSheet>(null);
+  const sortSheet = useRef<SheetHandle>(null);
+  const deleteSheet = useRef<SheetHandle>(null);
+  const menuSheet = useRef<SheetHandle>(null);
+  const editSheet = useRef<SheetHandle>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -460,12 +456,7 @@ function ShopListScreen({ navigation, route }: Props) {
       !isFetching && (
         <>
           <SearchBottomSheet _id={listId} isFetching={isFetching} />
-          <BottomSheet
-            ref={sortSheet}
-            {...SHEET}
-            snapPoints={SORT_SNAPS}
-            handleComponent={SheetNoHandle}
-          >
+          <Sheet ref={sortSheet} {...SHEET} snapPoints={SORT_SNAPS} handleComponent={SheetNoHandle}>
             <BottomSheetView style={styles.sheet}>
               <HeaderClose title="Ordina per" onPress={() => sortSheet.current?.close()} />
               {SORT_OPTIONS.map((option) => (
@@ -485,8 +476,8 @@ function ShopListScreen({ navigation, route }: Props) {
                 </Pressable>
               ))}
             </BottomSheetView>
-          </BottomSheet>
-          <BottomSheet
+          </Sheet>
+          <Sheet
             ref={deleteSheet}
             {...SHEET}
             snapPoints={DELETE_SNAPS}
@@ -500,14 +491,9 @@ function ShopListScreen({ navigation, route }: Props) {
                 onPressDelete={() => void confirmDelete()}
               />
             </BottomSheetView>
-          </BottomSheet>
-          <BottomSheet
-            ref={menuSheet}
-            {...SHEET}
-            snapPoints={MENU_SNAPS}
-            handleComponent={SheetNoHandle}
-          >
-            <BottomSheetScrollView contentContainerStyle={styles.sheet}>
+          </Sheet>
+          <Sheet ref={menuSheet} {...SHEET} snapPoints={MENU_SNAPS} handleComponent={SheetNoHandle}>
+            <SheetScrollView contentContainerStyle={styles.sheet}>
               <HeaderClose onPress={() => menuSheet.current?.close()} />
               <View role="menu">
                 {menu.map((item) => (
@@ -520,9 +506,9 @@ function ShopListScreen({ navigation, route }: Props) {
                   />
                 ))}
               </View>
-            </BottomSheetScrollView>
-          </BottomSheet>
-          <BottomSheet
+            </SheetScrollView>
+          </Sheet>
+          <Sheet
             ref={editSheet}
             {...SHEET}
             snapPoints={EDIT_SNAPS}
@@ -537,7 +523,7 @@ function ShopListScreen({ navigation, route }: Props) {
               updateItem={updateItem}
               removeItem={removeItem}
             />
-          </BottomSheet>
+          </Sheet>
         </>
       ),
     [

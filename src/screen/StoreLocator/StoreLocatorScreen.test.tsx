@@ -235,8 +235,7 @@ describe('the card and the bottom button', () => {
   });
 });
 
-describe('a marker pressed before the sheet first comes to rest', () => {
-  // Until then the library sheet drops the moves asked of it.
+describe('a marker pressed on the first run', () => {
   let snaps: jest.SpyInstance;
   let expands: jest.SpyInstance;
   beforeEach(() => {
@@ -246,21 +245,6 @@ describe('a marker pressed before the sheet first comes to rest', () => {
   afterEach(() => {
     snaps.mockRestore();
     expands.mockRestore();
-  });
-
-  it.each<[string, 'ONBOARDING-SELECT-STORE' | 'APP-STORE-LOCATOR', number, number[][]]>([
-    ['first run, resting low: it is raised then', 'ONBOARDING-SELECT-STORE', 0, [[2]]],
-    ['first run, raised already: it is left', 'ONBOARDING-SELECT-STORE', 2, []],
-    ['general mode keeps it low', 'APP-STORE-LOCATOR', 0, []],
-  ])('%s', async (_case, route, restsAt, asked) => {
-    openLocator(route);
-    await countShown(4);
-    pressMarker(ROMA);
-    snaps.mockClear();
-    sheetRestsAt(restsAt);
-    expect(snaps.mock.calls).toEqual(asked);
-    sheetRestsAt(0);
-    expect(snaps.mock.calls).toEqual(asked);
   });
 
   it('first run: the button comes once the sheet has risen, and later presses are not asked again', async () => {

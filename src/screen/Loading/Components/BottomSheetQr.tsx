@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, {
   useCallback,
   useContext,
@@ -27,7 +27,8 @@ import { useCheckDeviceSize } from '../../../hooks/useCheckDeviceSize';
 import { getBrightness, setBrightness } from '../../../platform/brightness';
 import theme from '../../../utils/theme';
 import CardBox from '../../../components/CardBox';
-import { sheetAccessibility } from '../../../components/sheetDefaults';
+import Sheet from '../../../components/Sheet';
+import type { SheetHandle } from '../../../components/sheetHandle';
 
 export type BottomSheetQrHandle = {
   snapToIndex: (index: number) => void;
@@ -104,7 +105,7 @@ export default function BottomSheetQr({
   isLoading,
   ref,
 }: BottomSheetQrProps) {
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<SheetHandle>(null);
   const { responsiveValues } = useCheckDeviceSize();
   const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets ?? NO_INSETS;
   const { height: windowHeight } = useWindowDimensions();
@@ -263,8 +264,7 @@ export default function BottomSheetQr({
   }));
 
   return (
-    <BottomSheet
-      {...sheetAccessibility}
+    <Sheet
       ref={sheet}
       index={0}
       snapPoints={SNAP_POINTS}
@@ -327,7 +327,7 @@ export default function BottomSheetQr({
           </Animated.View>
         </Pressable>
       </BottomSheetView>
-    </BottomSheet>
+    </Sheet>
   );
 }
 

@@ -1,12 +1,12 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CustomButton from '../../../components/CustomButton';
+import Sheet from '../../../components/Sheet';
 import {
   SheetNoHandle,
-  sheetAccessibility,
   sheetBackdropFromSecond,
   sheetStyles,
 } from '../../../components/sheetDefaults';
@@ -26,12 +26,11 @@ export type AbandonRequestSheetProps = {
 /** Asks before a changed support request is thrown away. */
 export default function AbandonRequestSheet({ setClose = noop, ref }: AbandonRequestSheetProps) {
   const navigation = useNavigation();
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<SheetHandle>(null);
   useImperativeHandle(ref, () => sheetHandle(sheet), []);
 
   return (
-    <BottomSheet
-      {...sheetAccessibility}
+    <Sheet
       ref={sheet}
       index={-1}
       snapPoints={SNAP_POINTS}
@@ -76,7 +75,7 @@ export default function AbandonRequestSheet({ setClose = noop, ref }: AbandonReq
           </View>
         </View>
       </BottomSheetView>
-    </BottomSheet>
+    </Sheet>
   );
 }
 

@@ -1,4 +1,3 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -14,7 +13,9 @@ import CustomButton from '../../../components/CustomButton';
 import Empty from '../../../components/Empty';
 import Icon from '../../../components/Icon';
 import Searchbar from '../../../components/Searchbar';
-import { sheetAccessibility, sheetStyles } from '../../../components/sheetDefaults';
+import Sheet, { SheetScrollView } from '../../../components/Sheet';
+import { sheetStyles } from '../../../components/sheetDefaults';
+import type { SheetHandle } from '../../../components/sheetHandle';
 import StoreListItem, {
   type ListedStore,
   type StorePress,
@@ -60,7 +61,7 @@ export default function StoreSelectSheet({
     closed.current = setClose;
   });
 
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<SheetHandle>(null);
   const [text, setText] = useState('');
   // The text in the field now: an answer to any other text comes too late.
   const currentText = useRef('');
@@ -207,13 +208,11 @@ export default function StoreSelectSheet({
 
   return (
     <>
-      <BottomSheet
-        {...sheetAccessibility}
+      <Sheet
         ref={sheet}
         index={-1}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
-        enablePanDownToClose
         backgroundStyle={sheetStyles.background}
         onChange={onChange}
       >
@@ -242,10 +241,7 @@ export default function StoreSelectSheet({
           </Animated.View>
         </View>
         {showList && (
-          <BottomSheetScrollView
-            contentContainerStyle={styles.list}
-            showsVerticalScrollIndicator={false}
-          >
+          <SheetScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
             {shown.map((store, index) => (
               <StoreListItem
                 key={store.codice_pv}
@@ -255,7 +251,7 @@ export default function StoreSelectSheet({
                 onStorePress={onStorePress}
               />
             ))}
-          </BottomSheetScrollView>
+          </SheetScrollView>
         )}
         {!showList && (
           <View style={styles.emptyCover}>
@@ -265,7 +261,7 @@ export default function StoreSelectSheet({
             />
           </View>
         )}
-      </BottomSheet>
+      </Sheet>
       <Animated.View
         style={[styles.button, buttonStyle]}
         pointerEvents={selected ? 'auto' : 'none'}

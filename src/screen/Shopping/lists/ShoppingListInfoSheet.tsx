@@ -1,13 +1,11 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import CustomButton from '../../../components/CustomButton';
-import {
-  SheetNoHandle,
-  sheetBackdrop,
-  sheetAccessibility,
-} from '../../../components/sheetDefaults';
+import Sheet from '../../../components/Sheet';
+import { SheetNoHandle, sheetBackdrop } from '../../../components/sheetDefaults';
+import type { SheetHandle } from '../../../components/sheetHandle';
 import Text from '../../../components/Text';
 import SiteLine from './SiteLine';
 
@@ -24,19 +22,17 @@ export type ShoppingListInfoSheetProps = {
 /** How the shopping lists work; as tall as its content, closed until asked. */
 const ShoppingListInfoSheet = forwardRef<ShoppingListInfoSheetHandle, ShoppingListInfoSheetProps>(
   function ShoppingListInfoSheet({ onlineShopUri }, ref) {
-    const sheet = useRef<BottomSheet>(null);
+    const sheet = useRef<SheetHandle>(null);
 
     useImperativeHandle(ref, () => ({
       snapToIndex: (index: number) => sheet.current?.snapToIndex(index),
     }));
 
     return (
-      <BottomSheet
-        {...sheetAccessibility}
+      <Sheet
         ref={sheet}
         index={-1}
         enableDynamicSizing
-        enablePanDownToClose
         handleComponent={SheetNoHandle}
         backdropComponent={sheetBackdrop}
       >
@@ -66,7 +62,7 @@ const ShoppingListInfoSheet = forwardRef<ShoppingListInfoSheetHandle, ShoppingLi
             customWrapperStyle={styles.buttonRow}
           />
         </BottomSheetView>
-      </BottomSheet>
+      </Sheet>
     );
   },
 );

@@ -1,17 +1,13 @@
-import BottomSheet, {
-  BottomSheetFooter,
-  BottomSheetScrollView,
-  type BottomSheetFooterProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import React, { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Icon, Text } from '../../../components';
+import Sheet, { SheetScrollView } from '../../../components/Sheet';
 import {
   SheetNoHandle,
-  sheetAccessibility,
   sheetBackdropFromSecond,
   sheetStyles,
 } from '../../../components/sheetDefaults';
@@ -37,7 +33,7 @@ function FilterSheet({ kind, sheetRef, filterStores }: FilterSheetProps) {
     state: { appConfig, storesFilters },
     actions,
   } = useAtoms(['appConfig', 'storesFilters']);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<SheetHandle>(null);
   const insets = useSafeAreaInsets();
   // A closed sheet offers nothing to press or to read.
   const [open, setOpen] = useState(false);
@@ -99,13 +95,11 @@ function FilterSheet({ kind, sheetRef, filterStores }: FilterSheetProps) {
   );
 
   return (
-    <BottomSheet
-      {...sheetAccessibility}
+    <Sheet
       ref={sheet}
       index={-1}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
-      enablePanDownToClose
       enableContentPanningGesture
       handleComponent={SheetNoHandle}
       backdropComponent={sheetBackdropFromSecond}
@@ -135,7 +129,7 @@ function FilterSheet({ kind, sheetRef, filterStores }: FilterSheetProps) {
         </View>
       )}
       {open && (
-        <BottomSheetScrollView contentContainerStyle={styles.list}>
+        <SheetScrollView contentContainerStyle={styles.list}>
           {entries.map((entry, index) => (
             <CheckItem
               key={String(entry.id ?? index)}
@@ -150,13 +144,13 @@ function FilterSheet({ kind, sheetRef, filterStores }: FilterSheetProps) {
               }}
             />
           ))}
-        </BottomSheetScrollView>
+        </SheetScrollView>
       )}
-    </BottomSheet>
+    </Sheet>
   );
 }
 
-const Sheet = memo(FilterSheet, isEqual);
+const Filter = memo(FilterSheet, isEqual);
 
 type KindSheetProps = { filterStores: () => void };
 
@@ -165,7 +159,7 @@ export const ServicesBottomSheet = memo(function ServicesBottomSheet({
   servicesRef,
   filterStores,
 }: KindSheetProps & { servicesRef?: Ref<SheetHandle | null> }) {
-  return <Sheet kind="servizi" sheetRef={servicesRef} filterStores={filterStores} />;
+  return <Filter kind="servizi" sheetRef={servicesRef} filterStores={filterStores} />;
 }, isEqual);
 
 /** The departments filter sheet; the locator opens it through `wardsRef`. */
@@ -173,7 +167,7 @@ export const WardsBottomSheet = memo(function WardsBottomSheet({
   wardsRef,
   filterStores,
 }: KindSheetProps & { wardsRef?: Ref<SheetHandle | null> }) {
-  return <Sheet kind="reparto" sheetRef={wardsRef} filterStores={filterStores} />;
+  return <Filter kind="reparto" sheetRef={wardsRef} filterStores={filterStores} />;
 }, isEqual);
 
 const styles = StyleSheet.create({

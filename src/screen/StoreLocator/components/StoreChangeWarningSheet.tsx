@@ -1,13 +1,11 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CustomButton from '../../../components/CustomButton';
-import {
-  sheetAccessibility,
-  sheetBackdropFromSecond,
-  sheetStyles,
-} from '../../../components/sheetDefaults';
+import Sheet from '../../../components/Sheet';
+import { sheetBackdropFromSecond, sheetStyles } from '../../../components/sheetDefaults';
+import type { SheetHandle } from '../../../components/sheetHandle';
 import Text from '../../../components/Text';
 import { showAppToast } from '../../../components/toasts';
 import { useAtoms } from '../../../state/useAtoms';
@@ -40,38 +38,25 @@ function StoreChangeWarningSheet({
   citta = '',
 }: StoreChangeWarningSheetProps) {
   const { actions } = useAtoms([]);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<SheetHandle>(null);
   const saving = useRef(false);
   const latestClose = useRef(setClose);
   useEffect(() => {
     latestClose.current = setClose;
   }, [setClose]);
 
-  // The sheet is in the tree from the moment it is wanted until it has slid away. Mounted
-  // open, it rises once laid out: an expand asked of a sheet not laid out yet is dropped.
-  const [mounted, setMounted] = useState(expand);
-  if (expand && !mounted) setMounted(true);
-
-  const wanted = useRef(expand);
   useEffect(() => {
-    wanted.current = expand;
-    if (expand) return;
+    if (expand) {
+      sheet.current?.expand();
+      return;
+    }
     sheet.current?.close();
     latestClose.current();
   }, [expand]);
 
-  const onClose = useCallback(() => {
-    setMounted(false);
-    latestClose.current();
+  const onChange = useCallback((index: number) => {
+    if (index === -1) latestClose.current();
   }, []);
-  const onChange = useCallback(
-    (index: number) => {
-      if (index === -1) onClose();
-      // A close asked for while the sheet was still opening can be lost: it settles open.
-      else if (!wanted.current) sheet.current?.close();
-    },
-    [onClose],
-  );
 
   const confirm = useCallback(async () => {
     // One change at a time: a second press while the first is on its way does nothing.
@@ -94,12 +79,10 @@ function StoreChangeWarningSheet({
     });
   }, [actions, id, citta]);
 
-  if (!mounted) return null;
   return (
-    <BottomSheet
-      {...sheetAccessibility}
+    <Sheet
       ref={sheet}
-      index={SNAP_POINTS.length - 1}
+      index={-1}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
@@ -107,7 +90,6 @@ function StoreChangeWarningSheet({
       backdropComponent={sheetBackdropFromSecond}
       backgroundStyle={sheetStyles.background}
       onChange={onChange}
-      onClose={onClose}
     >
       <BottomSheetView style={styles.body}>
         <Text
@@ -146,7 +128,7 @@ function StoreChangeWarningSheet({
           </View>
         </View>
       </BottomSheetView>
-    </BottomSheet>
+    </Sheet>
   );
 }
 

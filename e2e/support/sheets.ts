@@ -1,0 +1,30 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { expectOnScreen } from './onScreen';
+
+/** A press on the dimmed screen, a little above the sheet whose header is `header`. */
+export async function pressBackdrop(page: Page, header: Locator): Promise<void> {
+  const box = (await header.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, Math.max(10, box.y - 120));
+}
+
+/** A finger laid on `grip` (a sheet's header) and pulled down to the bottom of the screen. */
+export async function pullDown(page: Page, grip: Locator): Promise<void> {
+  const box = (await grip.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 40);
+  await page.mouse.up();
+}
+
+/** Turns the wheel over `over` (a sheet's list) until `row` can be seen and pressed. */
+export async function wheelUntilOnScreen(page: Page, over: Locator, row: Locator): Promise<void> {
+  const box = (await over.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 120);
+    await expectOnScreen(row, 1_000);
+  }).toPass({ timeout: 10_000 });
+}

@@ -5,6 +5,13 @@ import { favouriteStoreInApp, signedInCustomer, storeInApp } from './support/cus
 import { expect, expectOffScreen, expectOnScreen, test, type Page } from './support/fixtures';
 import { pressBackdrop, pullDown, wheelUntilOnScreen } from './support/sheets';
 
+/** The first "Promo App" tile, named by its product first (the home's promotions are hidden then). */
+const promoTile = (page: Page) =>
+  page
+    .getByRole('button', { name: /^Grana Padano DOP 16 mesi / })
+    .filter({ visible: true })
+    .first();
+
 const NOW = new Date('2027-03-10T10:00:00+01:00');
 const STORE = '100023';
 const RECIPE_LOGIN = 'Accedi o registrati per salvare le ricette nel tuo ricettario';
@@ -157,11 +164,7 @@ const LOGIN_SHEETS: [string, Opening][] = [
         await page.getByRole('tab', { name: 'Per te' }).click();
         await page.getByRole('tab', { name: 'Promo App' }).click();
       },
-      press: (page) =>
-        page
-          .getByRole('button', { name: /, aggiungi alla lista$/ })
-          .first()
-          .click(),
+      press: (page) => promoTile(page).click(),
       header: text(PROMO_LOGIN),
     },
   ],
@@ -199,7 +202,7 @@ for (const [where, { reach, press, header }] of LOGIN_SHEETS) {
   });
 }
 
-test('"ACCEDI" of the "Per te" login sheet stands above the tab bar and starts the sign-in', async ({
+test('"ACCEDI" of the "Per te" login sheet stands above the tab bar, its texts can all be read, and it starts the sign-in', async ({
   page,
   backend,
   openApp,
@@ -207,15 +210,18 @@ test('"ACCEDI" of the "Per te" login sheet stands above the tab bar and starts t
   await asGuest(page, backend, openApp);
   await page.getByRole('tab', { name: 'Per te' }).click();
   await page.getByRole('tab', { name: 'Promo App' }).click();
-  await page
-    .getByRole('button', { name: /, aggiungi alla lista$/ })
-    .first()
-    .click();
+  await promoTile(page).click();
   await expectOnScreen(page.getByText(PROMO_LOGIN, { exact: true }).last());
   // The sheet comes after the tab's own sign-in buttons.
   for (const name of ['REGISTRATI', 'ACCEDI']) {
     await expectOnScreen(page.getByRole('button', { name }).last());
   }
+  // The texts need more room than the lower point gives them: they scroll above the buttons.
+  await wheelUntilOnScreen(
+    page,
+    page.getByText(PROMO_LOGIN, { exact: true }).last(),
+    page.getByText(/creare una o più liste della spesa! Accedi o registrati\.$/).last(),
+  );
   await page.getByRole('button', { name: 'ACCEDI' }).last().click();
   await expect(page).toHaveURL(/identity|login/);
 });
@@ -262,10 +268,7 @@ const PICKERS: [string, Picker][] = [
       reach: async (page) => {
         await page.getByRole('tab', { name: 'Per te' }).click();
         await page.getByRole('tab', { name: 'Promo App' }).click();
-        await page
-          .getByRole('button', { name: /, aggiungi alla lista$/ })
-          .first()
-          .click();
+        await promoTile(page).click();
       },
       title: 'A quale lista vuoi aggiungere i prodotti?',
       which: 'last',

@@ -1,15 +1,11 @@
-import {
-  BottomSheetFooter,
-  BottomSheetView,
-  type BottomSheetFooterProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import React, { memo, useCallback, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 
 import handleTarget, { type UITarget } from '../utils/handleTarget';
 import theme from '../utils/theme';
-import Sheet from './Sheet';
+import Sheet, { SheetScrollView } from './Sheet';
 import { SheetNoHandle, sheetBackdropFromSecond, sheetStyles } from './sheetDefaults';
 import type { SheetHandle } from './sheetHandle';
 import SignInButtons from './SignInButtons';
@@ -36,6 +32,8 @@ export type LoginSheetProps = {
 
 const LOGIN_TARGET: UITarget = { typeName: 'LOGIN' };
 const DEFAULT_SNAP_POINTS = ['30%', '45%'];
+/** The buttons' footer: their row with its margins. */
+const FOOTER_HEIGHT = 100;
 const noop = () => {};
 
 /** The sign-in-or-register prompt for guests; both buttons start the same sign-in. */
@@ -86,7 +84,8 @@ function LoginSheet({
   );
 
   // Its own sheet keeps the buttons at the bottom edge of the part that shows, so that at
-  // every snap point both can be pressed whole, even where the texts need more room.
+  // every snap point both can be pressed whole; where the texts need more room than the
+  // part above them, they scroll.
   const renderButtons = (props: BottomSheetFooterProps) => (
     <BottomSheetFooter {...props}>
       <View style={styles.footer}>{buttons}</View>
@@ -115,7 +114,9 @@ function LoginSheet({
       footerComponent={renderButtons}
       onChange={onChange}
     >
-      <BottomSheetView style={styles.surface}>{texts}</BottomSheetView>
+      <SheetScrollView style={styles.surface} contentContainerStyle={styles.scrolled}>
+        {texts}
+      </SheetScrollView>
     </Sheet>
   );
 }
@@ -129,6 +130,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   fill: { flex: 1 },
+  // Room for the buttons' footer, so that the last line of the texts can scroll above it.
+  scrolled: { paddingBottom: FOOTER_HEIGHT },
   footer: { backgroundColor: theme.color.white, paddingHorizontal: 16 },
   // Takes the room of a grabber without showing one.
   handleBar: {

@@ -200,7 +200,7 @@ describe('HomeScreen rows', () => {
     renderHome(MILANO);
     await act(async () => {});
     expect(
-      screen.getAllByLabelText(/^Ricetta \d+$/).map((card) => card.props.accessibilityLabel),
+      screen.getAllByText(/^Ricetta \d+$/).map((title) => [title.props.children].flat()[0]),
     ).toEqual(['Ricetta 0', 'Ricetta 1', 'Ricetta 2']);
   });
 

@@ -78,10 +78,9 @@ function openNearby(params: { flyers?: boolean } | undefined, nearest: Store[] |
 }
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-/** Each row's name and texts, top to bottom. */
+/** Each row's texts, top to bottom (a row is named by what it shows, its city first). */
 const rowTexts = () =>
-  screen.getAllByRole('button', { name: /^(Monza|Rho|Sesto)$/ }).map((row) => ({
-    city: row.props.accessibilityLabel,
+  screen.getAllByRole('button', { name: /^(Monza|Rho|Sesto)/ }).map((row) => ({
     texts: within(row)
       .getAllByText(/./)
       .map((t) => [t.props.children].flat().filter(Boolean).join('')),
@@ -93,16 +92,16 @@ describe('the rows', () => {
       mode: 'from the home',
       params: undefined,
       rows: [
-        { city: 'Monza', texts: ['Monza', 'Via Monza 1, MI, 20100', 'Fino alle 24:00', '7.5km'] },
-        { city: 'Rho', texts: ['Rho', 'Via Rho 1, MI, 20100', 'Apre alle ', '1.2km'] },
+        { texts: ['Monza', 'Via Monza 1, MI, 20100', 'Fino alle 24:00', '7.5km'] },
+        { texts: ['Rho', 'Via Rho 1, MI, 20100', 'Apre alle ', '1.2km'] },
       ],
     },
     {
       mode: 'from the flyers tab',
       params: { flyers: true },
       rows: [
-        { city: 'Monza', texts: ['Monza', 'Via Monza 1, MI, 20100', '7.5km'] },
-        { city: 'Rho', texts: ['Rho', 'Via Rho 1, MI, 20100', '1.2km'] },
+        { texts: ['Monza', 'Via Monza 1, MI, 20100', '7.5km'] },
+        { texts: ['Rho', 'Via Rho 1, MI, 20100', '1.2km'] },
       ],
     },
   ])(

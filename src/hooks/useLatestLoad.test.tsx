@@ -45,7 +45,11 @@ describe('useLatestLoad', () => {
 
     expect(loads.load).toHaveBeenCalledTimes(3);
     expect(onData.mock.calls).toEqual([['answer a'], ['answer c']]);
-    expect(result.current).toMatchObject({ loading: false, data: 'answer c', lastData: 'answer c' });
+    expect(result.current).toMatchObject({
+      loading: false,
+      data: 'answer c',
+      lastData: 'answer c',
+    });
   });
 
   it('a failed load ends loading with its error and keeps the last answer', async () => {

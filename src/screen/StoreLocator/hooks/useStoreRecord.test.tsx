@@ -15,7 +15,7 @@ describe('useStoreRecord', () => {
     storeOf.mockImplementation(
       ({ id = '' } = {}) => new Promise((resolve, reject) => (answers[id] = [resolve, reject])),
     );
-    const { result, rerender } = renderHook(({ code }) => useStoreRecord(code), {
+    const { result, rerender } = renderHook(({ code }: { code: string }) => useStoreRecord(code), {
       initialProps: { code: '1' },
     });
     await act(async () => answers['1'][0](record('1')));

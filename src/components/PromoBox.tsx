@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import isEqual from 'react-fast-compare';
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getPromos } from '../api/catalogue';
-import type { CatalogueProduct, ShoppingListProduct } from '../api/types';
+import type { ShoppingListProduct } from '../api/types';
+import { usePromoPreview } from '../hooks/usePromoPreview';
 import { ROUTES, TABS } from '../navigation/routes';
 import { useAtoms, useStateReader } from '../state/useAtoms';
 import theme from '../utils/theme';
@@ -32,7 +32,6 @@ export const PROMO_LOGIN_SHEET = {
     'Il tuo account ti permette di accedere a promozioni esclusive e creare una o più liste della spesa! Accedi o registrati.',
 };
 
-const SHOWN = 3;
 const FOR_YOU_PROMOTIONS = {
   screen: TABS.FORYOU,
   params: { prizesSection: false, benefits: false, promoSection: true },
@@ -47,40 +46,11 @@ function PromoBox({
 }: PromoBoxProps) {
   const navigation = useNavigation();
   const {
-    state: { user, favoriteStore },
-  } = useAtoms(['user', 'favoriteStore']);
+    state: { user },
+  } = useAtoms(['user']);
   const read = useStateReader();
   const isLoggedIn = user.jwt != null;
-  // The answer with the customer and the store it was asked for: another customer or
-  // store shows nothing until its own answer comes.
-  const [loaded, setLoaded] = useState<{
-    for: [typeof user, typeof favoriteStore];
-    products: CatalogueProduct[];
-  } | null>(null);
-  const products =
-    loaded && loaded.for[0] === user && loaded.for[1] === favoriteStore ? loaded.products : [];
-
-  // A later load, or leaving the screen, drops the answer of this one.
-  useEffect(() => {
-    let current = true;
-    getPromos({
-      token: user.jwt,
-      storeId: favoriteStore?.codice_pv,
-      piattaforma_store: favoriteStore?.piattaforma,
-      pageParam: 0,
-    })
-      .then(({ data }) => {
-        if (current && Array.isArray(data?.products)) {
-          setLoaded({ for: [user, favoriteStore], products: data.products.slice(0, SHOWN) });
-        }
-      })
-      .catch(() => {
-        // No promotions to show: the box stays hidden.
-      });
-    return () => {
-      current = false;
-    };
-  }, [user, favoriteStore]);
+  const products = usePromoPreview();
 
   const onPressProduct = useCallback(
     (product: ShoppingListProduct) => {

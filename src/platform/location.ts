@@ -1,17 +1,13 @@
 import Geolocation from '@react-native-community/geolocation';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import type { FixOptions } from './locationOptions';
+
+export { LOCATION_FIX_OPTIONS, type FixOptions } from './locationOptions';
+
 export type PositionFix = {
   coords: { latitude: number; longitude: number; accuracy: number };
   timestamp: number;
-};
-
-export type FixOptions = {
-  enableHighAccuracy?: boolean;
-  /** Milliseconds to wait for a fix. */
-  timeout?: number;
-  /** Oldest cached position accepted, in milliseconds. */
-  maximumAge?: number;
 };
 
 /** Asks for the location permission ("when in use" on iOS); true when granted. */

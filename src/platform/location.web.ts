@@ -1,6 +1,8 @@
-import type { FixOptions, PositionFix } from './location';
+import type { PositionFix } from './location';
+import type { FixOptions } from './locationOptions';
 
-export type { FixOptions, PositionFix } from './location';
+export type { PositionFix } from './location';
+export { LOCATION_FIX_OPTIONS, type FixOptions } from './locationOptions';
 
 /** The browser's code of a refused permission. */
 const PERMISSION_DENIED = 1;

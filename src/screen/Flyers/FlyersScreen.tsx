@@ -1,10 +1,9 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import isEqual from 'react-fast-compare';
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { getFlyers } from '../../api/stores';
 import type { Store } from '../../api/types';
 import CreateShopListSheet from '../../components/CreateShopListSheet';
 import CustomButton from '../../components/CustomButton';
@@ -19,12 +18,12 @@ import UIFlyerList from '../../components/UIFlyerList';
 import UIStore from '../../components/UIStore';
 import { useFocusedBackButton } from '../../hooks/useHardwareBackButton';
 import { useAddToList } from '../../hooks/useAddToList';
+import { useStoreFlyers } from '../../hooks/useStoreFlyers';
 import { ROUTES, TABS } from '../../navigation/routes';
 import type { TabParamList } from '../../navigation/types';
 import { useAppContext } from '../../state/AppContext';
 import type { FlyerCard } from '../../state/types';
 import { useAtoms } from '../../state/useAtoms';
-import { buildFlyerCard } from '../../utils/flyers';
 import { getTimingString, openingTimeText } from '../../utils/openingHours';
 import theme from '../../utils/theme';
 import FlyerSkeleton from './components/FlyerSkeleton';
@@ -90,40 +89,24 @@ export default function FlyersScreen() {
   const code = shownStore?.codice_pv;
   const favoriteCode = favoriteStore?.codice_pv;
 
-  // The cards of this tab's latest load, with the store they belong to.
-  const [loaded, setLoaded] = useState<{ code: string; cards: FlyerCard[] } | null>(null);
-  const [firstLoadOver, setFirstLoadOver] = useState(!isConnected);
   // Offline ends the skeleton for good: coming back online, the cards replace the panel.
-  if (!isConnected && !firstLoadOver) setFirstLoadOver(true);
-  const loading = !firstLoadOver && !!code;
-
-  useEffect(() => {
-    if (!isConnected || !code) return;
-    // Only the latest load started may show its cards.
-    let latest = true;
-    getFlyers({ codice_pv: code })
-      .then((flyers) => {
-        if (!latest) return;
-        const cards = buildFlyerCard(flyers, new Date(), code);
-        setLoaded({ code, cards });
-        actions.setFlyersData(cards);
-        setFirstLoadOver(true);
-      })
-      .catch(() => {
-        // Not reported: the skeleton or the previous cards stay until the next change.
-      });
-    return () => {
-      latest = false;
-    };
-  }, [code, favoriteCode, isConnected, actions]);
+  const [offlineSeen, setOfflineSeen] = useState(!isConnected);
+  if (!isConnected && !offlineSeen) setOfflineSeen(true);
+  // A failed load leaves the skeleton or the previous cards until the next change.
+  const flyers = useStoreFlyers(code, {
+    enabled: isConnected,
+    reloadOn: [favoriteCode],
+    onCards: actions.setFlyersData,
+  });
+  const loading = !offlineSeen && !flyers.answered && !!code;
 
   // The shared cards while they are the favourite store's (a home reload renews them);
   // this tab's own otherwise, so another store never shows the favourite's flyers.
   const cards = useMemo(() => {
     if (!code) return [];
     const shared = code === favoriteCode ? cardsOf(flyersData, code) : null;
-    return shared ?? (loaded?.code === code ? loaded.cards : []);
-  }, [code, favoriteCode, flyersData, loaded]);
+    return shared ?? flyers.cards ?? [];
+  }, [code, favoriteCode, flyersData, flyers.cards]);
 
   const openFlyer = useCallback(
     (card: FlyerCard) =>

@@ -8,7 +8,7 @@ import { AWSIntegrationHubClient as client } from '../../api/client';
 import { AppContext } from '../../state/AppContext';
 import * as atoms from '../../state/atoms';
 import BenefitsScreen from './BenefitsScreen';
-import { useLoyaltyRefresh } from './useLoyaltyRefresh';
+import { useLoyaltyRefresh } from './hooks/useLoyaltyRefresh';
 
 /** The tab's content as "Per te" draws it: the tab holds the refresh. */
 function Benefits() {

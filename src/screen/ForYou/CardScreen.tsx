@@ -19,7 +19,7 @@ import { impactHeavy } from '../../utils/haptics';
 import theme from '../../utils/theme';
 import OfflineRow from './components/OfflineRow';
 import { loyaltyAmount } from './loyalty';
-import { useFullBrightness } from './useFullBrightness';
+import { useFullBrightness } from './hooks/useFullBrightness';
 
 type Props = { route: RouteProp<RootStackParamList, typeof ROUTES.QRCODE> };
 type StackNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -35,7 +35,7 @@ import AppPromoScreen from './AppPromoScreen';
 import BenefitsScreen from './BenefitsScreen';
 import Header from './components/Header';
 import { FORYOU_NAVIGATE, FORYOU_NAV_REF, type ForYouTabsParamList } from './foryouNav';
-import { useLoyaltyRefresh } from './useLoyaltyRefresh';
+import { useLoyaltyRefresh } from './hooks/useLoyaltyRefresh';
 
 const Tab = createMaterialTopTabNavigator<ForYouTabsParamList>();
 

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
@@ -8,8 +8,6 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { getHome } from '../../api/content';
-import { getFlyers } from '../../api/stores';
 import CreateShopListSheet from '../../components/CreateShopListSheet';
 import Statusbar from '../../components/CustomStatusbar';
 import LoadingIndicator from '../../components/LoadingIndicator';
@@ -21,10 +19,7 @@ import HomeSkeleton from '../../components/Skeletons/home/HomeSkeleton';
 import { useAddToList } from '../../hooks/useAddToList';
 import { useFocusedBackButton } from '../../hooks/useHardwareBackButton';
 import { useAppContext } from '../../state/AppContext';
-import type { FlyerCard } from '../../state/types';
 import { useAtoms } from '../../state/useAtoms';
-import { trackEvent } from '../../utils/analytics';
-import { buildFlyerCard } from '../../utils/flyers';
 import theme from '../../utils/theme';
 import Appbar from './components/Appbar';
 import CarouselsGrid from './components/CarouselsGrid';
@@ -32,22 +27,13 @@ import FlyersGrid from './components/FlyersGrid';
 import ReceipeGrid from './components/ReceipeGrid';
 import StoreCard from './components/StoreCard';
 import { shouldShowQrBox } from './homeRules';
+import { useHomeContent } from './hooks/useHomeContent';
 
 type Row = { id: string; title: 'header' | 'data' | 'offline' };
 const HEADER: Row = { id: 'home-header', title: 'header' };
 const ONLINE_ROWS: Row[] = [HEADER, { id: 'home-data', title: 'data' }];
 const OFFLINE_ROWS: Row[] = [HEADER, { id: 'home-offline', title: 'offline' }];
 const SHOW_DELAY_MS = 100;
-
-/** The favourite store's current flyers as cards; null when they could not be had. */
-async function flyerCards(code: string | undefined): Promise<FlyerCard[] | null> {
-  if (!code) return [];
-  try {
-    return buildFlyerCard(await getFlyers({ codice_pv: code }), new Date(), code);
-  } catch {
-    return null;
-  }
-}
 
 type Host = ReturnType<typeof useAddToList>;
 
@@ -103,7 +89,6 @@ export default function HomeScreen() {
   const { isConnected } = useAppContext();
   const {
     state: { user, favoriteStore, qrBoxData },
-    actions,
   } = useAtoms(['user', 'favoriteStore', 'qrBoxData']);
   const host = useAddToList({ from: 'home', pickerIndex: 0 });
   const { setSelectedProduct } = host;
@@ -113,33 +98,12 @@ export default function HomeScreen() {
   const position = useSharedValue(1);
   const bannerHeight = useSharedValue(150);
 
-  // One record per load: a new store, customer or connection starts a new one, and only
-  // the latest load may apply its answer, so an older one that ends later is dropped.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const request = useMemo(() => ({}), [code, user, isConnected]);
-  const latest = useRef(request);
-  const [finished, setFinished] = useState<object | null>(null);
-  const loading = isConnected && finished !== request;
+  const loading = useHomeContent();
   const rows = isConnected ? ONLINE_ROWS : OFFLINE_ROWS;
-
+  // A new store, customer or connection forgets the product picked for a list.
   useEffect(() => {
-    latest.current = request;
     setSelectedProduct([]);
-    if (!isConnected) return;
-    void Promise.all([getHome(), flyerCards(code)])
-      .then(([home, offer]) => {
-        if (latest.current !== request) return;
-        trackEvent('load_home').catch(() => {});
-        actions.setHomeData({ carousel: home.carousel, offer, recipeGrid: home.recipeGrid });
-        if (offer) actions.setFlyersData(offer);
-      })
-      .catch(() => {
-        // Reported by the backend function; the earlier content stays.
-      })
-      .finally(() => {
-        if (latest.current === request) setFinished(request);
-      });
-  }, [request, code, isConnected, actions, setSelectedProduct]);
+  }, [code, user, isConnected, setSelectedProduct]);
 
   const signedIn = user.jwt != null;
   useEffect(() => {

@@ -7,7 +7,7 @@ import {
   getUserQR,
   HAS_SHOPPINGLIST,
 } from '../../api';
-import { getCurrentPosition } from '../../platform/location';
+import { getCurrentPosition, LOCATION_FIX_OPTIONS } from '../../platform/location';
 import { hideSplash } from '../../platform/splash';
 import type { Actions, AtomStore, TokenActions } from '../../state/actions';
 import { keepOfflineEditsInLists } from '../../state/listSync/offlineEdits';
@@ -21,7 +21,6 @@ import { checkAppConfig, type AlertContent, type AlertRecord } from './checkAppC
 export const LIST_ATTEMPTS = 3;
 export const LOYALTY_ATTEMPTS = 3;
 export const LOYALTY_PAUSE_MS = 500;
-export const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
 
 /** What the start-up sequence reads and changes outside itself. */
 export type StartupDeps = {
@@ -185,7 +184,7 @@ export async function loadAppData(deps: StartupDeps): Promise<void> {
     const favorite = storedFavoriteStore();
     if (favorite) {
       await actions.setFavoriteStore(String(favorite.codice_pv), false);
-      getCurrentPosition(POSITION_OPTIONS)
+      getCurrentPosition(LOCATION_FIX_OPTIONS)
         .then(({ coords }) =>
           actions.getNearestStores({ lat: coords.latitude, lng: coords.longitude }),
         )

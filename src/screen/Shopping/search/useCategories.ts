@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { ProductCategory } from '../../../api/types';
+import { useLatestLoad } from '../../../hooks/useLatestLoad';
 
 /** A category as the lists show it: `label` is its description, `value` its code. */
 export type CategoryRow = ProductCategory & { label: string; value: string };
@@ -10,6 +11,7 @@ const toCategoryRow = (category: ProductCategory): CategoryRow => ({
   label: category.description,
   value: category.code,
 });
+const NONE: CategoryRow[] = [];
 
 /**
  * Categories loaded once when the screen mounts, in the order received. A failed load
@@ -17,23 +19,9 @@ const toCategoryRow = (category: ProductCategory): CategoryRow => ({
  */
 export function useCategories(load: () => Promise<ProductCategory[] | undefined>) {
   const [loader] = useState(() => load);
-  const [categories, setCategories] = useState<CategoryRow[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-
-  useEffect(() => {
-    let mounted = true;
-    loader()
-      .then((found) => {
-        if (mounted) setCategories((found ?? []).map(toCategoryRow));
-      })
-      .catch(() => {})
-      .finally(() => {
-        if (mounted) setIsLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [loader]);
-
-  return { categories, isLoading };
+  const { data, loading } = useLatestLoad(
+    async () => ((await loader()) ?? []).map(toCategoryRow),
+    [loader],
+  );
+  return { categories: data ?? NONE, isLoading: loading };
 }

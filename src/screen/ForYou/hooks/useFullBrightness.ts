@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useAppState } from '../../hooks/useAppState';
-import { getBrightness, setBrightness } from '../../platform/brightness';
+import { useAppState } from '../../../hooks/useAppState';
+import { getBrightness, setBrightness } from '../../../platform/brightness';
 
 /**
  * Full screen brightness while the screen is focused and the app in the foreground; the

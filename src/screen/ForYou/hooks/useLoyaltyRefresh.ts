@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AppStateStatus } from 'react-native';
 
-import { useAppState } from '../../hooks/useAppState';
-import { useAppContext } from '../../state/AppContext';
-import { useAtoms } from '../../state/useAtoms';
+import { useAppState } from '../../../hooks/useAppState';
+import { useAppContext } from '../../../state/AppContext';
+import { useAtoms } from '../../../state/useAtoms';
 
 export type LoyaltyRefresh = {
   /** Loads the records again; card mode is every trigger but the pull. */

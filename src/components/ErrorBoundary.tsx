@@ -5,6 +5,7 @@ import { trackError } from '../utils/analytics';
 import theme from '../utils/theme';
 import CustomButton from './CustomButton';
 import Icon from './Icon';
+import { panelLook } from './panelLook';
 import Text from './Text';
 
 const { color } = theme;
@@ -52,29 +53,29 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, State> 
 function ErrorPanel({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
   return (
     <View style={styles.screen}>
-      <View style={styles.iconCircle}>
+      <View style={panelLook.iconCircle}>
         <Icon name="ALERT" size={48} color={color['blue-200']} />
       </View>
       <Text
         text="Qualcosa è andato storto"
         size="l"
         types={['semibold']}
-        customStyle={styles.title}
+        customStyle={panelLook.title}
       />
-      <Text text="Non siamo riusciti a mostrare questa pagina." customStyle={styles.subheader} />
+      <Text text="Non siamo riusciti a mostrare questa pagina." customStyle={panelLook.subheader} />
       <View style={styles.buttons}>
         <CustomButton
           mode="light"
           label="Riprova"
           onPress={onRetry}
-          customWrapperStyle={styles.button}
+          customWrapperStyle={panelLook.button}
         />
         {onBack && (
           <CustomButton
             mode="underlined"
             label="Torna indietro"
             onPress={onBack}
-            customWrapperStyle={styles.button}
+            customWrapperStyle={panelLook.button}
           />
         )}
       </View>
@@ -89,15 +90,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     backgroundColor: color.white,
   },
-  iconCircle: {
-    alignSelf: 'center',
-    borderRadius: 100,
-    backgroundColor: color['blue-50'],
-    padding: 16,
-    marginBottom: 16,
-  },
-  title: { color: color['blue-300'], textAlign: 'center' },
-  subheader: { color: color['grey-400'], textAlign: 'center', marginVertical: 8 },
   buttons: { alignSelf: 'center', marginTop: 8, gap: 8 },
-  button: { paddingVertical: 12, paddingHorizontal: 16 },
 });

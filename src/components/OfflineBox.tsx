@@ -10,6 +10,7 @@ import theme from '../utils/theme';
 import { space } from './cards/layout';
 import CustomButton from './CustomButton';
 import Icon from './Icon';
+import { panelLook } from './panelLook';
 import Text from './Text';
 
 const { color } = theme;
@@ -54,7 +55,7 @@ function OfflineBox({
   return (
     <View style={style ?? styles.outer}>
       <View style={[styles.inner, { paddingTop: hasPaddingTop ? 200 : 0 }]}>
-        <View style={styles.iconCircle}>
+        <View style={panelLook.iconCircle}>
           <Icon name="OFFLINE" size={60} color={color['blue-200']} />
         </View>
         <Text
@@ -62,9 +63,13 @@ function OfflineBox({
           size="l"
           types={['semibold']}
           numberOfLines={1}
-          customStyle={styles.title}
+          customStyle={panelLook.title}
         />
-        <Text text={subheader} numberOfLines={3} customStyle={styles.subheader} />
+        <Text
+          text={subheader}
+          numberOfLines={3}
+          customStyle={[panelLook.subheader, styles.subheader]}
+        />
         {(hasUpdateBtn || hasShowQRCodeBtn) && (
           // One column as wide as the wider button, both buttons filling it, a step apart.
           <View style={styles.buttons}>
@@ -73,7 +78,7 @@ function OfflineBox({
                 mode="light"
                 label={updateLabel}
                 onPress={onUpdate}
-                customWrapperStyle={styles.buttonWrapper}
+                customWrapperStyle={panelLook.button}
               />
             )}
             {hasShowQRCodeBtn && (
@@ -83,7 +88,7 @@ function OfflineBox({
                 iconLeft="QRCODE"
                 uppercase
                 onPress={onPress}
-                customWrapperStyle={styles.buttonWrapper}
+                customWrapperStyle={panelLook.button}
               />
             )}
           </View>
@@ -105,22 +110,8 @@ const styles = StyleSheet.create({
     paddingTop: 36,
   },
   inner: { paddingHorizontal: 18 },
-  iconCircle: {
-    alignSelf: 'center',
-    borderRadius: 100,
-    backgroundColor: color['blue-50'],
-    padding: 16,
-    marginBottom: 16,
-  },
-  title: { color: color['blue-300'], textAlign: 'center' },
-  subheader: {
-    color: color['grey-400'],
-    textAlign: 'center',
-    marginVertical: 8,
-    paddingHorizontal: 25,
-  },
+  subheader: { paddingHorizontal: 25 },
   buttons: { alignSelf: 'center', gap: space(4) },
-  buttonWrapper: { paddingVertical: 12, paddingHorizontal: 16 },
   note: { color: color['grey-400'], textAlign: 'center', marginTop: 24, paddingHorizontal: 17 },
   bottom: { width: '100%', height: screenHeight / 2, backgroundColor: color.white },
 });

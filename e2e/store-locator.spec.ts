@@ -146,6 +146,21 @@ test.describe('with the position granted', () => {
     await expect(page.getByText('Più vicino')).toHaveCount(0);
   });
 
+  test('on a Saturday night before a closed Sunday, a store row gives Monday’s opening', async ({
+    page,
+    openApp,
+  }) => {
+    // Saturday 13 March 2027, 22:30 in Milan; the clock runs on from there.
+    await page.clock.setSystemTime(new Date('2027-03-13T22:30:00+01:00'));
+    await openFirstRunLocator(page, openApp);
+    await storeSheetAtRest(page);
+    // Open until 21:00 on Saturday, closed on Sunday, open again at 08:00 on Monday.
+    const row = page.getByRole('button').filter({ hasText: 'Viale Sarca 210, MI' });
+    await row.scrollIntoViewIfNeeded();
+    await expectOnScreen(row.getByText('Chiuso', { exact: true }));
+    await expectOnScreen(row.getByText('Apre alle 08:00'));
+  });
+
   test('offline, the locator shows only the offline panel, centred on the screen', async ({
     page,
     openApp,

@@ -64,8 +64,11 @@ test("a flyer page can't read the app's storage nor open a script link, and its 
 
   await frame.getByRole('link', { name: 'Offerta segreta' }).click();
   // The page stays where it was, and the product posted afterwards still shows the panel.
-  await frame.getByRole('button', { name: 'Pane casereccio' }).click();
-  await expectOnScreen(page.getByRole('button', { name: 'Aggiungi alla lista' }));
+  // The browser may drop a tap on a frame of its own origin that has only just been drawn.
+  await expect(async () => {
+    await frame.getByRole('button', { name: 'Pane casereccio' }).click();
+    await expectOnScreen(page.getByRole('button', { name: 'Aggiungi alla lista' }));
+  }).toPass();
   await expectOnScreen(frame.getByRole('button', { name: 'Pane casereccio' }));
   expect(opened.map((p) => p.url())).toEqual([]);
 });

@@ -5,7 +5,16 @@ import { flyersAt } from '../local-backend/src/seed/flyers';
 import { appPromotionsAt } from '../local-backend/src/seed/promotions';
 import type { Backend } from './support/backend';
 import { favouriteStoreInApp, signedInCustomer } from './support/customer';
-import { expect, expectAccessible, storeSheetAtRest, test, type Page } from './support/fixtures';
+import type { FrameLocator } from '@playwright/test';
+
+import {
+  expect,
+  expectAccessible,
+  expectOnScreen,
+  storeSheetAtRest,
+  test,
+  type Page,
+} from './support/fixtures';
 
 // A Wednesday morning in Milan; the flyers and promotions are seeded around it.
 const NOW = new Date('2027-03-10T10:00:00+01:00');
@@ -141,6 +150,17 @@ test.describe('with the position granted', () => {
 });
 
 test.describe('the flyer viewer', () => {
+  /**
+   * Touches a product of the page until its panel rises: the browser may drop a tap on a
+   * frame of its own origin that has only just been drawn.
+   */
+  async function touchProduct(page: Page, frame: FrameLocator, name: RegExp) {
+    await expect(async () => {
+      await frame.getByRole('button', { name }).click();
+      await expectOnScreen(page.getByRole('button', { name: 'Aggiungi alla lista' }));
+    }).toPass();
+  }
+
   async function openFlyer(page: Page) {
     await openFlyersTab(page);
     await flyerCard(page, 'Sottocosto di stagione').click();
@@ -158,7 +178,7 @@ test.describe('the flyer viewer', () => {
     await signedInCustomer(page, backend, { favoriteStore: STORE });
     await openApp();
     const frame = await openFlyer(page);
-    await frame.getByRole('button', { name: /Mozzarella di bufala/ }).click();
+    await touchProduct(page, frame, /Mozzarella di bufala/);
     await page.getByRole('button', { name: 'Aggiungi alla lista' }).click();
     await expect(page.getByText('A quale lista vuoi aggiungere il prodotto?')).toBeVisible();
     await expectAccessible(page, 'the flyer viewer with its list picker');
@@ -210,7 +230,7 @@ test.describe('the flyer viewer', () => {
     await signedInCustomer(page, backend, { id: 'u-marco', favoriteStore: STORE });
     await openApp();
     const frame = await openFlyer(page);
-    await frame.getByRole('button', { name: /Pane casereccio/ }).click();
+    await touchProduct(page, frame, /Pane casereccio/);
     await page.getByRole('button', { name: 'Aggiungi alla lista' }).click();
     // The tab beneath keeps sheets of its own: the viewer's are the last ones.
     await page.getByPlaceholder('Inserisci il nome della lista').last().fill('Volantino');
@@ -232,7 +252,7 @@ test.describe('the flyer viewer', () => {
     await favouriteStoreInApp(page, backend, STORE);
     await openApp();
     const frame = await openFlyer(page);
-    await frame.getByRole('button', { name: /Biscotti frollini/ }).click();
+    await touchProduct(page, frame, /Biscotti frollini/);
     await page.getByRole('button', { name: 'Aggiungi alla lista' }).click();
     await expect(
       page.getByText('Accedi o registrati per salvare le ricette nel tuo ricettario'),

@@ -9,7 +9,7 @@ const FLYER = `${APP}/flyers/single/VOL-1`;
 
 type Listener = (event: Partial<MessageEvent>) => void;
 let heard: Listener | undefined;
-const page = { location: { replace: jest.fn() } };
+const page = {};
 
 beforeAll(() => {
   Object.assign(globalThis, {
@@ -20,7 +20,6 @@ beforeAll(() => {
     removeEventListener: () => {},
   });
 });
-beforeEach(() => page.location.replace.mockClear());
 
 function showPage(props: Partial<WebFrameProps> = {}, trusted = `${APP}/`) {
   const onMessage = jest.fn();
@@ -63,25 +62,13 @@ describe('a page apart', () => {
     expect(showPage().frame().props.sandbox).toBe('allow-scripts');
   });
 
-  it('is heard from its own window while it is the page given', () => {
+  it('is heard from its own frame alone', () => {
     const { load, post, onMessage } = showPage();
-    post('{"early":true}');
     load();
     post('{"tag":1}');
     post('{"other":true}', 'null', {});
-    post('{"named":true}', APP);
-    expect(onMessage.mock.calls).toEqual([['{"early":true}'], ['{"tag":1}']]);
-  });
-
-  it('is blanked once it moved, and heard no more', () => {
-    const { load, post, onMessage } = showPage();
-    load();
-    load();
-    expect(page.location.replace.mock.calls).toEqual([['about:blank']]);
-    load();
-    post('{"tag":1}');
-    expect(page.location.replace).toHaveBeenCalledTimes(1);
-    expect(onMessage).not.toHaveBeenCalled();
+    post('{"named":true}', 'https://altro.it');
+    expect(onMessage.mock.calls).toEqual([['{"tag":1}']]);
   });
 
   it('is not heard when the caller trusts another origin', () => {

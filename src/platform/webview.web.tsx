@@ -48,8 +48,9 @@ const OPAQUE_ORIGIN = 'null';
  * cookies, so the private mode of the phones has no equivalent here.
  *
  * A page that runs apart (see `runsApart`) can't be watched: its links and moves are never
- * asked about. It is shown and heard while it is the page given; once it moves to another
- * page, that page is blanked.
+ * asked about, and what it posts carries no origin. The sandbox keeps it from opening
+ * windows or moving the app; it is heard from its frame when the page given is of the
+ * origin the caller trusts.
  */
 export default function WebFrame(props: WebFrameProps) {
   // Another page starts the frame afresh.
@@ -66,8 +67,6 @@ function Frame({
 }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [apart] = useState(() => runsApart(uri, window.location.origin, identityPage));
-  // A page apart: the loads seen so far; the first is the page given.
-  const loads = useRef(0);
   const ask = useRef(onShouldStartLoad);
   const heard = useRef(messages);
   // A move already approved, so its page isn't asked about a second time.
@@ -86,11 +85,9 @@ function Frame({
     const listener = (event: MessageEvent) => {
       const current = heard.current;
       if (!current || event.source !== frame.current?.contentWindow) return;
-      if (apart) {
-        // No origin to check: the page given, while it is shown, is of the trusted one.
-        if (event.origin !== OPAQUE_ORIGIN || loads.current > 1) return;
-        if (originOf(uri) !== originOf(current.origin)) return;
-      } else if (event.origin.toLowerCase() !== originOf(current.origin)) return;
+      // A page apart has no origin to check: the page given must be of the trusted one.
+      const origin = apart && event.origin === OPAQUE_ORIGIN ? originOf(uri) : event.origin;
+      if (origin.toLowerCase() !== originOf(current.origin)) return;
       if (typeof event.data === 'string') current.onMessage(event.data);
     };
     window.addEventListener('message', listener);
@@ -143,10 +140,7 @@ function Frame({
   const onLoad = useCallback(() => {
     const view = frame.current?.contentWindow;
     if (apart) {
-      loads.current += 1;
-      // A move away from the page given, which nothing could ask about: blanked once.
-      if (loads.current === 2) view?.location.replace('about:blank');
-      else setLoading(false);
+      setLoading(false);
       return;
     }
     let href: string | undefined;

@@ -5,6 +5,8 @@ import { flyersAt } from '../local-backend/src/seed/flyers';
 import { appPromotionsAt } from '../local-backend/src/seed/promotions';
 import type { Backend } from './support/backend';
 import { favouriteStoreInApp, signedInCustomer } from './support/customer';
+import type { FrameLocator } from '@playwright/test';
+
 import { expect, expectAccessible, expectOnScreen, test, type Page } from './support/fixtures';
 
 // A Wednesday morning in Milan; the flyers and promotions are seeded around it.
@@ -140,6 +142,17 @@ test.describe('with the position granted', () => {
 });
 
 test.describe('the flyer viewer', () => {
+  /**
+   * Touches a product of the page until its panel rises: the browser may drop a tap on a
+   * frame of its own origin that has only just been drawn.
+   */
+  async function touchProduct(page: Page, frame: FrameLocator, name: RegExp) {
+    await expect(async () => {
+      await frame.getByRole('button', { name }).click();
+      await expectOnScreen(page.getByRole('button', { name: 'Aggiungi alla lista' }));
+    }).toPass();
+  }
+
   async function openFlyer(page: Page) {
     await openFlyersTab(page);
     await flyerCard(page, 'Sottocosto di stagione').click();
@@ -157,7 +170,7 @@ test.describe('the flyer viewer', () => {
     await signedInCustomer(page, backend, { favoriteStore: STORE });
     await openApp();
     const frame = await openFlyer(page);
-    await frame.getByRole('button', { name: /Mozzarella di bufala/ }).click();
+    await touchProduct(page, frame, /Mozzarella di bufala/);
     await page.getByRole('button', { name: 'Aggiungi alla lista' }).click();
     await expectOnScreen(page.getByText('A quale lista vuoi aggiungere il prodotto?'));
     await expectAccessible(page, 'the flyer viewer with its list picker');
@@ -209,7 +222,7 @@ test.describe('the flyer viewer', () => {
     await signedInCustomer(page, backend, { id: 'u-marco', favoriteStore: STORE });
     await openApp();
     const frame = await openFlyer(page);
-    await frame.getByRole('button', { name: /Pane casereccio/ }).click();
+    await touchProduct(page, frame, /Pane casereccio/);
     await page.getByRole('button', { name: 'Aggiungi alla lista' }).click();
     // The tab beneath keeps sheets of its own: the viewer's are the last ones.
     await page.getByPlaceholder('Inserisci il nome della lista').last().fill('Volantino');
@@ -231,7 +244,7 @@ test.describe('the flyer viewer', () => {
     await favouriteStoreInApp(page, backend, STORE);
     await openApp();
     const frame = await openFlyer(page);
-    await frame.getByRole('button', { name: /Biscotti frollini/ }).click();
+    await touchProduct(page, frame, /Biscotti frollini/);
     await page.getByRole('button', { name: 'Aggiungi alla lista' }).click();
     await expectOnScreen(
       page.getByText('Accedi o registrati per salvare le ricette nel tuo ricettario'),

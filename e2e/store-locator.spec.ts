@@ -1,7 +1,7 @@
 import { onboarding } from '../local-backend/src/seed/content';
 import type { Backend, LoggedRequest } from './support/backend';
 import { signedInCustomer, storeInApp, storedInApp } from './support/customer';
-import { expect, expectAccessible, test, type Page } from './support/fixtures';
+import { expect, expectAccessible, expectOnScreen, test, type Page } from './support/fixtures';
 
 const MILAN = { latitude: 45.4642, longitude: 9.19 };
 const NAVIGLI = 'Milano, Ripa di Porta Ticinese 55';
@@ -136,14 +136,39 @@ test.describe('with the position granted', () => {
     await expect(page.getByText('Più vicino')).toHaveCount(0);
   });
 
-  test('offline, the locator shows only the offline panel', async ({ page, openApp }) => {
+  test('on a Saturday night before a closed Sunday, a store row gives Monday’s opening', async ({
+    page,
+    openApp,
+  }) => {
+    // Saturday 13 March 2027, 22:30 in Milan; the clock runs on from there.
+    await page.clock.setSystemTime(new Date('2027-03-13T22:30:00+01:00'));
+    await openFirstRunLocator(page, openApp);
+    // Open until 21:00 on Saturday, closed on Sunday, open again at 08:00 on Monday.
+    const row = page.getByRole('button').filter({ hasText: 'Viale Sarca 210, MI' });
+    await row.scrollIntoViewIfNeeded();
+    await expectOnScreen(row.getByText('Chiuso', { exact: true }));
+    await expectOnScreen(row.getByText('Apre alle 08:00'));
+  });
+
+  test('offline, the locator shows only the offline panel, centred on the screen', async ({
+    page,
+    openApp,
+  }, testInfo) => {
     await openFirstRunLocator(page, openApp);
     await expect(countLine(page)).toBeVisible();
     await page.context().setOffline(true);
-    await expect(page.getByText('Sembra che tu sia offline!').last()).toBeVisible();
+    const title = page.getByText('Sembra che tu sia offline!').last();
+    await expectOnScreen(title);
+    await expectOnScreen(page.getByRole('button', { name: 'AGGIORNA' }).last());
     await expect(countLine(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Servizi' })).toHaveCount(0);
+    // The panel stands in the middle third of the screen, not at its top.
+    const box = (await title.boundingBox())!;
+    const height = page.viewportSize()!.height;
+    expect(box.y + box.height / 2).toBeGreaterThan(height / 3);
+    expect(box.y + box.height / 2).toBeLessThan((height * 2) / 3);
     await expectAccessible(page, 'the store locator offline');
+    await page.screenshot({ path: testInfo.outputPath('store-locator-offline.png') });
   });
 });
 

@@ -1,6 +1,11 @@
 import { onboarding } from '../local-backend/src/seed/content';
-import { signInOnIdentityPage, storedInApp } from './support/customer';
-import { expect, expectAccessible, test, type Page } from './support/fixtures';
+import {
+  signedInCustomer,
+  signInOnIdentityPage,
+  storedInApp,
+  storeInApp,
+} from './support/customer';
+import { expect, expectAccessible, expectOnScreen, test, type Page } from './support/fixtures';
 
 test.use({ grantedPosition: { latitude: 45.4642, longitude: 9.19 } });
 
@@ -70,4 +75,30 @@ test('a customer signing in on a new device goes through the first-run steps and
     email: 'giulia.rossi@example.it',
     onboardingSeen: true,
   });
+});
+
+test("after the wizard, the browser's back button doesn't return into the first-run steps", async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  const { user } = await signedInCustomer(page, backend);
+  await storeInApp(page, { user: { ...user, onboardingSeen: false } });
+  // The page the customer came from, before the app.
+  await page.goto('/identity/profile');
+  await openApp();
+  await page.getByRole('button', { name: onboarding.store.cta_text }).click();
+  await page.getByRole('button', { name: 'Milano, Ripa di Porta Ticinese 55' }).click();
+  await page.getByRole('button', { name: /segna come preferito/i }).click();
+  await page.getByRole('button', { name: /configura le notifiche/i }).click();
+  await page.getByRole('button', { name: /configura il tracciamento/i }).click();
+  await expectSlide(page, 0);
+  await page.getByRole('button', { name: 'SALTA' }).click();
+  await expectOnScreen(page.getByRole('tab', { name: 'Home' }));
+
+  await page.goBack();
+  // Back leaves the app, as the phones' back button does from the tabs.
+  await expectOnScreen(page.getByRole('heading', { name: 'Il tuo profilo' }));
+  await expect(page.getByText(onboarding.tracking.header)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /configura il tracciamento/i })).toHaveCount(0);
 });

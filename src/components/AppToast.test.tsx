@@ -75,7 +75,7 @@ describe('toasts through the host', () => {
   });
 
   it('a list toast is a 6-second success whose link opens "SHOP-LIST" for that list', () => {
-    act(() => showListToast('Hai aggiunto Latte a Spesa', 'list-42'));
+    act(() => showListToast('Hai aggiunto Latte a Spesa', { _id: 'list-42' }));
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'appToast', position: 'bottom', visibilityTime: 6000 }),
     );

@@ -2,6 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { navigate } from '../navigation/navigationRef';
 import { ROUTES } from '../navigation/routes';
+import type { ListRecordParams } from '../navigation/types';
 
 export type ToastVariant = 'INFO' | 'SUCCESS' | 'ERROR' | 'WARN';
 
@@ -57,13 +58,16 @@ export function showAppToast({
   });
 }
 
-/** Success after a change to a list, with the "Vai alla lista" link to that list. */
-export function showListToast(text: string, listId: string): void {
+/**
+ * Success after a change to a list, with the "Vai alla lista" link to that list: the route
+ * gets `list` as it stands, its `_id` alone or a whole new record.
+ */
+export function showListToast(text: string, list: ListRecordParams): void {
   showAppToast({
     text,
     variant: 'SUCCESS',
     visibilityTime: 6000,
     showGoToList: true,
-    onPressGoToList: () => navigate(ROUTES.SHOP_LIST, { _id: listId }),
+    onPressGoToList: () => navigate(ROUTES.SHOP_LIST, { ...list }),
   });
 }

@@ -277,8 +277,9 @@ describe('the create-list sheet', () => {
     expect(StyleSheet.flatten(label.props.style).color).toBe('rgba(70, 79, 91, 1)');
   });
 
-  it('creates a white list with the pending product, logs "crea_lista" and confirms it', async () => {
+  it('creates a white list with the pending product, logs "crea_lista" and confirms it with a link to the new record', async () => {
     const moves = sheetMoves();
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
     const { store } = await renderHost(
       { ...ANNA, jwt: SEED_TOKENS.anna },
       { my_lists: [], joined_lists: [] },
@@ -306,6 +307,8 @@ describe('the create-list sheet', () => {
       params: { from: 'perte', sales_force_id: 'CV0034567' },
     });
     expect(toasts()[0].props).toMatchObject({ text: 'Hai aggiunto Mele Golden a Picnic ' });
+    toasts()[0].props.onPressGoToList();
+    expect(navigate.mock.calls).toEqual([['SHOP-LIST', created]]);
   });
 
   it('reports a refused creation with the host alert and logs nothing', async () => {

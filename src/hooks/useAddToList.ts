@@ -139,7 +139,7 @@ export function useAddToList({
         // The addition went through; a failed refresh doesn't undo it.
       }
       setIsLoading(false);
-      showListToast(addedText(products, name), _id);
+      showListToast(addedText(products, name), { _id });
     },
     [],
   );
@@ -170,7 +170,8 @@ export function useAddToList({
     }
     void trackEvent('crea_lista', { from: origin, sales_force_id: user.sales_force_id });
     setIsLoading(false);
-    showListToast(addedText(products, created.name ?? name), created._id);
+    // As after the new-list screen, the link opens the list on its whole new record.
+    showListToast(addedText(products, created.name ?? name), { ...created });
   }, []);
 
   const sheets = useMemo(

@@ -24,18 +24,49 @@ export function appSchemeAddress(href: string, origin: string): string | undefin
 const withoutFragment = (url: string) => url.split('#')[0];
 
 /**
+ * Whether a frame's page runs apart from the app, on an opaque origin of its own. A page on
+ * the app's origin would otherwise reach the app's storage, the customer's token in it;
+ * only the identity service's pages keep that origin. A page of another origin can't reach
+ * the app's storage anyway and keeps its own, with its cookies and storage.
+ */
+export function runsApart(uri: string, appOrigin: string, identityPage = false): boolean {
+  if (identityPage) return false;
+  const origin = originOf(uri);
+  return origin === '' || origin === appOrigin.toLowerCase();
+}
+
+// No pop-ups and no moving the app's own page; a page apart gets no origin and no forms.
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+const SANDBOX_APART = 'allow-scripts';
+/** What a page apart posts comes from an opaque origin, which has this name. */
+const OPAQUE_ORIGIN = 'null';
+
+/**
  * The browser build's web view: a frame of the page's own origin. Links and forms are
  * asked about before they leave the page; any other move (a redirect, a script) is asked
  * about once its page has loaded, and a refused page is blanked. Frames share the app's
  * cookies, so the private mode of the phones has no equivalent here.
+ *
+ * A page that runs apart (see `runsApart`) can't be watched: its links and moves are never
+ * asked about, and what it posts carries no origin. The sandbox keeps it from opening
+ * windows or moving the app; it is heard from its frame when the page given is of the
+ * origin the caller trusts.
  */
 export default function WebFrame(props: WebFrameProps) {
   // Another page starts the frame afresh.
   return <Frame key={props.uri} {...props} />;
 }
 
-function Frame({ uri, onShouldStartLoad, renderLoading, messages, style }: WebFrameProps) {
+function Frame({
+  uri,
+  onShouldStartLoad,
+  renderLoading,
+  messages,
+  identityPage,
+  style,
+}: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const [apart] = useState(() => runsApart(uri, window.location.origin, identityPage));
   const ask = useRef(onShouldStartLoad);
   const heard = useRef(messages);
   // A move already approved, so its page isn't asked about a second time.
@@ -54,12 +85,14 @@ function Frame({ uri, onShouldStartLoad, renderLoading, messages, style }: WebFr
     const listener = (event: MessageEvent) => {
       const current = heard.current;
       if (!current || event.source !== frame.current?.contentWindow) return;
-      if (event.origin.toLowerCase() !== originOf(current.origin)) return;
+      // A page apart has no origin to check: the page given must be of the trusted one.
+      const origin = apart && event.origin === OPAQUE_ORIGIN ? originOf(uri) : event.origin;
+      if (origin.toLowerCase() !== originOf(current.origin)) return;
       if (typeof event.data === 'string') current.onMessage(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [listening]);
+  }, [listening, apart, uri]);
 
   const report = useCallback((url: string) => {
     const asApp = appSchemeAddress(url, window.location.origin);
@@ -106,6 +139,10 @@ function Frame({ uri, onShouldStartLoad, renderLoading, messages, style }: WebFr
 
   const onLoad = useCallback(() => {
     const view = frame.current?.contentWindow;
+    if (apart) {
+      setLoading(false);
+      return;
+    }
     let href: string | undefined;
     try {
       href = view?.location.href;
@@ -126,7 +163,7 @@ function Frame({ uri, onShouldStartLoad, renderLoading, messages, style }: WebFr
     }
     watch(view);
     setLoading(false);
-  }, [report, watch]);
+  }, [apart, report, watch]);
 
   return (
     <View style={[styles.fill, style]}>
@@ -135,8 +172,7 @@ function Frame({ uri, onShouldStartLoad, renderLoading, messages, style }: WebFr
         src={uri}
         title="Pagina web"
         onLoad={onLoad}
-        // No pop-ups and no moving the app's own page.
-        sandbox="allow-scripts allow-forms allow-same-origin"
+        sandbox={apart ? SANDBOX_APART : SANDBOX}
         style={{ border: 0, width: '100%', height: '100%' }}
       />
       {loading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}

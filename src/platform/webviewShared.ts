@@ -24,6 +24,12 @@ export type WebFrameProps = {
    */
   sessionPage?: boolean;
   messages?: PageMessages;
+  /**
+   * The identity service's pages, whose every move the app must follow (a sign-in ends on
+   * one of them). In the browser build only these may run on the app's own origin, where
+   * they reach its storage; another page of that origin runs apart from it.
+   */
+  identityPage?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 

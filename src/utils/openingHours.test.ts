@@ -18,6 +18,15 @@ const week = (days: Partial<Record<string, string[][]>>): OpenHours => ({
   ...(days as OpenHours),
 });
 
+const CLOSED_WEEK: OpenHours = week({
+  lunedi: [],
+  martedi: [],
+  mercoledi: [],
+  giovedi: [],
+  venerdi: [],
+  sabato: [],
+});
+
 /** Wednesday 6 January 2027 (local time) at the given clock time. */
 const wednesday = (time: string) => {
   const [h, m, s = '0'] = time.split(':');
@@ -58,40 +67,62 @@ describe('getTimingString', () => {
       '07:00',
     ],
     [
-      'after the closing before a closed day',
-      week({ mercoledi: [['08:00', '21:00']], giovedi: [] }),
+      'after the closing before a closed day: the next day that opens',
+      week({ mercoledi: [['08:00', '21:00']], giovedi: [], venerdi: [['09:30', '20:00']] }),
       '21:30',
       false,
-      '',
+      '09:30',
     ],
-    ['a closed day', week({ mercoledi: [] }), '10:00', false, ''],
+    [
+      'a closed day: the next day that opens',
+      week({ mercoledi: [], giovedi: [['10:00', '19:00']] }),
+      '10:00',
+      false,
+      '10:00',
+    ],
     [
       'a day without an entry',
       week({ mercoledi: null as unknown as string[][] }),
       '10:00',
       false,
-      '',
-    ],
-    [
-      'a table shorter than the day’s position',
-      { lunedi: [['07:00', '21:00']], martedi: [['07:00', '21:00']] },
-      '10:00',
-      false,
-      '',
-    ],
-    [
-      'a third range changes nothing',
-      week({ mercoledi: [...SPLIT, ['21:00', '23:00']] }),
-      '22:00',
-      false,
       '07:00',
     ],
+    [
+      'a table shorter than the day’s position: Monday comes round',
+      { lunedi: [['07:30', '21:00']], martedi: [['07:00', '21:00']] },
+      '10:00',
+      false,
+      '07:30',
+    ],
+    [
+      'only this weekday opens: a week ahead',
+      { ...CLOSED_WEEK, mercoledi: [['08:00', '12:00']] },
+      '13:00',
+      false,
+      '08:00',
+    ],
+    [
+      'a day ahead that cannot be read is passed over',
+      week({ mercoledi: [['08:00', '21:00']], giovedi: 'chiuso' as never, venerdi: [['8.30']] }),
+      '21:30',
+      false,
+      '09:00',
+    ],
+    ['no day of the table opens', CLOSED_WEEK, '10:00', false, ''],
     ['a malformed time', week({ mercoledi: [['8.30', '13:00']] }), '10:00', false, ''],
     ['a range that is not a pair list', week({ mercoledi: 'chiuso' as never }), '10:00', false, ''],
     ['no table', null, '10:00', false, ''],
     ['an empty table', {}, '10:00', false, ''],
   ])('%s', (_case, hours, time, isOpen, closingTime) => {
     expect(getTimingString(hours, wednesday(time))).toEqual({ isOpen, closingTime });
+  });
+
+  it('on a Saturday night before a closed Sunday, shows Monday’s opening', () => {
+    const saturday = new Date(2027, 0, 9, 22, 0);
+    expect(getTimingString(week({ lunedi: [['08:30', '20:00']] }), saturday)).toEqual({
+      isOpen: false,
+      closingTime: '08:30',
+    });
   });
 
   it('reads the entry of the day by its position, Monday first', () => {

@@ -46,21 +46,31 @@ function entryAt(openHours: OpenHours, weekday: number): unknown {
   return key === undefined ? undefined : openHours[key];
 }
 
-/** The first opening time of the day after `now`; empty when that day has none. */
-function nextDayOpening(openHours: OpenHours, now: Date): string {
-  try {
-    const [first] = rangesOf(entryAt(openHours, (now.getDay() + 1) % 7));
-    return first?.open ?? '';
-  } catch {
-    return '';
+/** Days looked ahead for the next opening: a whole week, back to today's weekday. */
+const DAYS_AHEAD = 7;
+
+/**
+ * The first opening time of the next day after `now` that opens, at most a week ahead;
+ * empty when no day of the table opens. A day that can't be read is passed over.
+ */
+function nextOpening(openHours: OpenHours, now: Date): string {
+  for (let ahead = 1; ahead <= DAYS_AHEAD; ahead++) {
+    try {
+      const [first] = rangesOf(entryAt(openHours, (now.getDay() + ahead) % 7));
+      if (first) return first.open;
+    } catch {
+      // Not a day of ranges: the next one may open.
+    }
   }
+  return '';
 }
 
 /**
  * Open or closed at `now` (local time), from a store's weekly table. Comparisons are strict
  * and to the second: at an opening or closing time the store is closed. Between two ranges
- * it shows the second opening; after the last closing, the next day's first opening.
- * Bad or missing input gives closed with an empty time; it never throws.
+ * it shows the second opening; after the last closing, or on a closed day, the first opening
+ * of the next day that opens. Bad or missing input gives closed with an empty time, as does
+ * a table where no day opens; it never throws.
  */
 export function getTimingString(
   openHours: OpenHours | null | undefined,
@@ -71,9 +81,9 @@ export function getTimingString(
       return CLOSED;
     }
     const entry = entryAt(openHours, now.getDay());
-    if (entry == null) return CLOSED;
-    const ranges = rangesOf(entry);
-    if (ranges.length === 0) return CLOSED;
+    // A day closed all day, or missing from the table, shows when the store opens next.
+    const ranges = entry == null ? [] : rangesOf(entry);
+    if (ranges.length === 0) return { isOpen: false, closingTime: nextOpening(openHours, now) };
     const t = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
     const running = ranges.find((r) => r.from < t && t < r.to);
     if (running) return { isOpen: true, closingTime: running.close };
@@ -85,7 +95,7 @@ export function getTimingString(
       const next = ranges.find((r) => t <= r.from) ?? last;
       return { isOpen: false, closingTime: next.open };
     }
-    return { isOpen: false, closingTime: nextDayOpening(openHours, now) };
+    return { isOpen: false, closingTime: nextOpening(openHours, now) };
   } catch {
     return CLOSED;
   }

@@ -64,14 +64,29 @@ describe('FlyerViewerScreen', () => {
     expect(screen.getByText('Questo volantino non è disponibile.')).toBeTruthy();
   });
 
-  it('opens other addresses of the page in the system browser', () => {
-    openViewer(PAGE);
-    const ask = screen.getByTestId('web-view').props.onShouldStartLoadWithRequest;
-    expect(ask({ url: PAGE, isTopFrame: true })).toBe(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    expect(ask({ url: 'https://www.corvalta.it/offerte', isTopFrame: true })).toBe(false);
-    expect(open.mock.calls).toEqual([['https://www.corvalta.it/offerte']]);
-  });
+  it.each([
+    ['https://www.corvalta.it/offerte', 1],
+    ['tel:+390212345678', 1],
+    ['mailto:servizio.clienti@corvalta.it', 1],
+    ['javascript:alert(document.cookie)', 0],
+    ['JavaScript:alert(1)', 0],
+    ['data:text/html,<script>alert(1)</script>', 0],
+    ['sms:+390212345678', 0],
+    ['file:///etc/passwd', 0],
+    ['intent://scan/#Intent;scheme=zxing;end', 0],
+    ['https://www.corvalta.it/\u0000offerte', 0],
+  ])(
+    'another address of the page, %s, is refused and given to the system %d times',
+    (url, opened) => {
+      openViewer(PAGE);
+      const ask = screen.getByTestId('web-view').props.onShouldStartLoadWithRequest;
+      expect(ask({ url: PAGE, isTopFrame: true })).toBe(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      open.mockClear();
+      expect(ask({ url, isTopFrame: true })).toBe(false);
+      expect(open.mock.calls).toEqual(opened ? [[url]] : []);
+    },
+  );
 
   it.each([
     ['a tag', [tag('Pane', 1.6)], [{ name: 'Pane', quantity: 1, price: 1.6 }]],

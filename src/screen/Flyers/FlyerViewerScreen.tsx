@@ -21,6 +21,7 @@ import WebFrame, { type PageRequest } from '../../platform/webview';
 import { useAppContext } from '../../state/AppContext';
 import { useAtoms } from '../../state/useAtoms';
 import { isFlyerPageAddress } from '../../utils/flyers';
+import { isSafeExternalUri } from '../../utils/handleTarget';
 import theme from '../../utils/theme';
 import { flyerListEntry, readFlyerMessage, type FlyerTag } from './flyerMessages';
 
@@ -60,11 +61,12 @@ export default function FlyerViewerScreen({ route }: Props) {
   );
   const messages = useMemo(() => ({ origin: ENDPOINT.AWS, onMessage }), [onMessage]);
 
-  // The flyer page alone loads here; any other address opens in the system's browser.
+  // The flyer page alone loads here; another web page, phone number or e-mail address goes
+  // to the system, and any other address (scripts, data, files, apps) goes nowhere.
   const onShouldStartLoad = useCallback(
     ({ url, isTopFrame }: PageRequest) => {
       if (url === uri || !isTopFrame) return true;
-      openSystemLink(url).catch(() => {});
+      if (isSafeExternalUri(url)) openSystemLink(url).catch(() => {});
       return false;
     },
     [uri],

@@ -131,6 +131,7 @@ export default function ProfileWebViewScreen({ navigation, route }: Props) {
       {firstPage.kind === 'load' && uri ? (
         <WebFrame
           uri={uri}
+          identityPage
           onShouldStartLoad={onShouldStartLoad}
           renderLoading={renderLoading}
           style={styles.page}

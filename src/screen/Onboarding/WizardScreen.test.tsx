@@ -170,10 +170,14 @@ describe('the wizard', () => {
   it.each<[string, Step[], string]>([
     ['"SALTA"', [], 'SALTA'],
     ['"ENTRA IN CORVALTA"', ['AVANTI', 1], 'ENTRA IN CORVALTA'],
-  ])('%s leaves the tabs as the only route', (_, steps, label) => {
+  ])('%s leaves the tabs as the only route of the same stack', (_, steps, label) => {
     openWizard({ wizard: [slide(0), slide(1)] });
+    // The browser's history steps back over the onboarding only for a stack it knows.
+    const stack = navigationRef.getRootState()?.key;
     steps.forEach(run);
     fireEvent.press(screen.getByText(label));
     expect(routeNames()).toEqual([ROUTES.APP_TABS]);
+    expect(navigationRef.getRootState()?.key).toBe(stack);
+    expect(screen.getByText(ROUTES.APP_TABS)).toBeTruthy();
   });
 });

@@ -50,7 +50,19 @@ export default function WizardScreen({ navigation }: Props) {
   const showBack = count > 1 && index > 0;
   const showSkip = !(isLast && count > 1);
 
-  const finish = () => navigation.reset({ index: 0, routes: [{ name: ROUTES.APP_TABS }] });
+  // The stack keeps its own key: the browser build's history then sees its entries shrink to
+  // one and steps back over the onboarding's, leaving the tabs in the first. A new stack
+  // would only replace the page shown, with the onboarding's entries behind it.
+  const finish = () => {
+    const stack = navigation.getState();
+    navigation.reset({
+      ...stack,
+      stale: false,
+      index: 0,
+      routes: [{ key: `${ROUTES.APP_TABS}-${stack.key}`, name: ROUTES.APP_TABS }],
+      preloadedRoutes: [],
+    });
+  };
 
   const forward = () => {
     if (isLast) {

@@ -386,7 +386,7 @@ export default function StoreLocatorScreen() {
     return (
       <View style={styles.offline}>
         <Statusbar barStyle="dark-content" animated showContent={false} />
-        <OfflineBox hasPaddingTop={false} hasBottomCtn={false} />
+        <OfflineBox hasPaddingTop={false} hasBottomCtn={false} style={styles.offlinePanel} />
       </View>
     );
   }
@@ -497,6 +497,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: theme.color.white,
   },
+  // As tall as its content, so that the screen centres it; the kit's panel fills the screen.
+  offlinePanel: { alignSelf: 'stretch', backgroundColor: theme.color.white },
   mapArea: { flex: 1 },
   areaButton: { position: 'absolute', top: 200, left: 50, right: 50, alignItems: 'center' },
   card: {

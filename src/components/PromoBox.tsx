@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { getPromos } from '../api/catalogue';
 import type { CatalogueProduct, ShoppingListProduct } from '../api/types';
 import { ROUTES, TABS } from '../navigation/routes';
+import { isSignedIn } from '../state/session';
 import { useAtoms, useStateReader } from '../state/useAtoms';
 import theme from '../utils/theme';
 import LinkRow from './LinkRow';
@@ -50,7 +51,7 @@ function PromoBox({
     state: { user, favoriteStore },
   } = useAtoms(['user', 'favoriteStore']);
   const read = useStateReader();
-  const isLoggedIn = user.jwt != null;
+  const isLoggedIn = isSignedIn(user);
   // The answer with the customer and the store it was asked for: another customer or
   // store shows nothing until its own answer comes.
   const [loaded, setLoaded] = useState<{
@@ -84,7 +85,7 @@ function PromoBox({
 
   const onPressProduct = useCallback(
     (product: ShoppingListProduct) => {
-      if (read('user').jwt == null) {
+      if (!isSignedIn(read('user'))) {
         showLoginSheet();
         return;
       }

@@ -5,6 +5,7 @@ import type { LoginSheetHandle } from '../components/LoginSheet';
 import type { ListSheetHandle } from '../components/ShopListSheet';
 import { showListToast } from '../components/toasts';
 import { showAlert } from '../platform/alerts';
+import { isSignedIn } from '../state/session';
 import type { ShoppingListProduct } from '../state/types';
 import { useAtoms, useStateReader } from '../state/useAtoms';
 import { trackEvent } from '../utils/analytics';
@@ -93,7 +94,7 @@ export function useAddToList({
   const addToList = useCallback(
     (products: ShoppingListProduct | ShoppingListProduct[]) => {
       const { read: get, onGuest: guest } = latest.current;
-      if (!get('user').jwt) {
+      if (!isSignedIn(get('user'))) {
         if (guest) guest();
         else showLoginSheet();
         return;

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import LinkRow from '../../components/LinkRow';
 import { navigationRef } from '../../navigation/navigationRef';
-import { useAtoms } from '../../state/useAtoms';
+import { useAtoms, useIsSignedIn } from '../../state/useAtoms';
 import handleTarget from '../../utils/handleTarget';
 import { impactHeavy } from '../../utils/haptics';
 import theme from '../../utils/theme';
@@ -56,15 +56,9 @@ function BenefitsScreen({
   carding,
   openProductBottomSheet,
 }: BenefitsScreenProps) {
-  const { state } = useAtoms([
-    'user',
-    'promosHistorical',
-    'promosAwards',
-    'promosThresholds',
-    'appConfig',
-  ]);
-  const { user, promosHistorical, promosAwards, promosThresholds, appConfig } = state;
-  const jwt = user.jwt;
+  const { state } = useAtoms(['promosHistorical', 'promosAwards', 'promosThresholds', 'appConfig']);
+  const { promosHistorical, promosAwards, promosThresholds, appConfig } = state;
+  const signedIn = useIsSignedIn();
 
   // The request may come before this content is drawn, or before the prizes are laid out.
   const scroll = useRef<ScrollView>(null);
@@ -104,7 +98,7 @@ function BenefitsScreen({
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={pulling} onRefresh={onPull} />}
     >
-      {jwt ? (
+      {signedIn ? (
         <>
           <ThresholdCard
             thresholds={promosThresholds.elencoSoglie}

@@ -28,6 +28,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { ROUTES, TABS } from '../../navigation/routes';
 import type { TabParamList } from '../../navigation/types';
 import { useAppContext } from '../../state/AppContext';
+import { isSignedIn } from '../../state/session';
 import { useAtoms } from '../../state/useAtoms';
 import { impactHeavy } from '../../utils/haptics';
 import theme from '../../utils/theme';
@@ -61,7 +62,7 @@ export default function ForYouScreen() {
   const { isConnected } = useAppContext();
   const { state } = useAtoms(['user', 'favoriteStore']);
   const { user, favoriteStore } = state;
-  const isLoggedIn = !!user.jwt;
+  const isLoggedIn = isSignedIn(user);
   const insets = useSafeAreaInsets();
 
   // The query's key names the store and the customer: a change of either loads afresh.

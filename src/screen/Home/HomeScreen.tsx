@@ -21,6 +21,7 @@ import HomeSkeleton from '../../components/Skeletons/home/HomeSkeleton';
 import { useAddToList } from '../../hooks/useAddToList';
 import { useFocusedBackButton } from '../../hooks/useHardwareBackButton';
 import { useAppContext } from '../../state/AppContext';
+import { isSignedIn } from '../../state/session';
 import type { FlyerCard } from '../../state/types';
 import { useAtoms } from '../../state/useAtoms';
 import { trackEvent } from '../../utils/analytics';
@@ -141,7 +142,7 @@ export default function HomeScreen() {
       });
   }, [request, code, isConnected, actions, setSelectedProduct]);
 
-  const signedIn = user.jwt != null;
+  const signedIn = isSignedIn(user);
   useEffect(() => {
     if (!shouldShowQrBox(qrBoxData, signedIn)) return;
     const timer = setTimeout(() => {

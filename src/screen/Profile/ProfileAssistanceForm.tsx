@@ -22,6 +22,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { isInAppBrowserAvailable, openInAppBrowser } from '../../platform/browser';
 import { openSystemLink } from '../../platform/linking';
 import { useAppContext } from '../../state/AppContext';
+import { isSignedIn } from '../../state/session';
 import { useAtoms } from '../../state/useAtoms';
 import { isSafeWebUri } from '../../utils/handleTarget';
 import { impactMedium } from '../../utils/haptics';
@@ -34,7 +35,6 @@ import {
   buildSupportRequest,
   formChanged,
   initialSupportValues,
-  isSignedIn,
   supportSchema,
   topicAreas,
   type SupportFormField,

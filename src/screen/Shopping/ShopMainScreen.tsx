@@ -9,6 +9,7 @@ import Icon from '../../components/Icon';
 import LinkRow from '../../components/LinkRow';
 import Text from '../../components/Text';
 import { ROUTES, TABS } from '../../navigation/routes';
+import { isSignedIn } from '../../state/session';
 import { useAtoms } from '../../state/useAtoms';
 import type { ShoppingList } from '../../state/types';
 import handleTarget from '../../utils/handleTarget';
@@ -41,7 +42,7 @@ function ShopMainScreen() {
     actions,
   } = useAtoms(['user', 'shoppingListsData', 'appConfig']);
   const infoSheet = useRef<ShoppingListInfoSheetHandle>(null);
-  const signedIn = !!user.jwt;
+  const signedIn = isSignedIn(user);
   const onlineShopUri = appConfig.online_shop_uri;
 
   // Again on every focus, and while focused whenever the user record changes.
@@ -51,7 +52,7 @@ function ShopMainScreen() {
         navigation.navigate(ROUTES.APP_TABS, { screen: TABS.HOME });
         return true;
       });
-      if (user.jwt) void actions.refreshLists();
+      if (isSignedIn(user)) void actions.refreshLists();
       return () => back.remove();
     }, [user, actions, navigation]),
   );

@@ -12,6 +12,7 @@ import Icon from '../../../components/Icon';
 import Text from '../../../components/Text';
 import { useCheckDeviceSize } from '../../../hooks/useCheckDeviceSize';
 import { ROUTES } from '../../../navigation/routes';
+import { isSignedIn } from '../../../state/session';
 import { useAtoms } from '../../../state/useAtoms';
 import theme from '../../../utils/theme';
 import { greetingOf } from '../homeRules';
@@ -36,7 +37,7 @@ function Appbar({ translationY, bannerHeight, hideQRBox }: AppbarProps) {
     state: { user },
   } = useAtoms(['user']);
   const { responsiveValues } = useCheckDeviceSize();
-  const signedIn = user.jwt != null;
+  const signedIn = isSignedIn(user);
   const { hello, name, size } = greetingOf(signedIn, user.first_name);
   const band = useAnimatedStyle(() => ({ transform: [{ scale: bandScale(translationY.value) }] }));
   const openProfile = useCallback(

@@ -10,7 +10,8 @@ import UIRecipeColumn from '../../../components/UIRecipeColumn';
 import { ROUTES, TABS } from '../../../navigation/routes';
 import { playHaptic } from '../../../platform/haptics';
 import type { Recipe, RecipeId } from '../../../state/types';
-import { useAtoms, useStateReader } from '../../../state/useAtoms';
+import { isSignedIn } from '../../../state/session';
+import { useAtoms, useIsSignedIn, useStateReader } from '../../../state/useAtoms';
 import { getImage } from '../../../utils/images';
 import theme from '../../../utils/theme';
 import { loginSnapPoints } from '../homeRules';
@@ -59,10 +60,10 @@ function ReceipeGrid() {
   const sheet = useContext(BottomSheetContext);
   const read = useStateReader();
   const {
-    state: { homeData, user, favorites },
+    state: { homeData, favorites },
     actions,
-  } = useAtoms(['homeData', 'user', 'favorites']);
-  const signedIn = user.jwt != null;
+  } = useAtoms(['homeData', 'favorites']);
+  const signedIn = useIsSignedIn();
   const recipes = homeData.recipeGrid ?? [];
 
   const favouriteIds = useMemo(() => new Set(favorites.map(String)), [favorites]);
@@ -75,7 +76,7 @@ function ReceipeGrid() {
   const onHeart = useCallback(
     (recipe: Recipe) => {
       playHaptic('heavy');
-      if (read('user').jwt != null) {
+      if (isSignedIn(read('user'))) {
         actions.setFavorites(recipe.id, recipe.title);
         return;
       }

@@ -4,6 +4,7 @@ import React, { useCallback, useContext } from 'react';
 import type { RecipeId } from '../../../api/types';
 import { BottomSheetContext } from '../../../components/BottomSheetProvider';
 import LoginSheet from '../../../components/LoginSheet';
+import { isSignedIn } from '../../../state/session';
 import { useStateReader, useAtoms } from '../../../state/useAtoms';
 import { impactHeavy } from '../../../utils/haptics';
 
@@ -40,7 +41,7 @@ export function useRecipeFavorite() {
   return useCallback(
     (id: RecipeId, title?: string) => {
       impactHeavy();
-      if (!read('user').jwt) login();
+      if (!isSignedIn(read('user'))) login();
       else actions.setFavorites(id, title);
     },
     [actions, read, login],

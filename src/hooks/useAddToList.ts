@@ -4,6 +4,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LoginSheetHandle } from '../components/LoginSheet';
 import type { ListSheetHandle } from '../components/ShopListSheet';
 import { showListToast } from '../components/toasts';
+import { byName } from '../navigation/useAppNavigation';
 import { showAlert } from '../platform/alerts';
 import { isSignedIn } from '../state/session';
 import type { ShoppingListProduct } from '../state/types';
@@ -180,8 +181,7 @@ export function useAddToList({
       createShopList: { ref: createRef, createNewList },
       login: {
         ref: loginRef,
-        navigate: (name: string, params?: object) =>
-          (navigation.navigate as (n: string, p?: object) => void)(name, params),
+        navigate: byName(navigation),
         loginTarget: closeLoginSheet,
         registerTarget: closeLoginSheet,
       },

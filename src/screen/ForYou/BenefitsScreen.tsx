@@ -3,7 +3,7 @@ import isEqual from 'react-fast-compare';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import LinkRow from '../../components/LinkRow';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigate } from '../../navigation/navigationRef';
 import { useAtoms, useIsSignedIn } from '../../state/useAtoms';
 import handleTarget from '../../utils/handleTarget';
 import { impactHeavy } from '../../utils/haptics';
@@ -37,11 +37,7 @@ export function openWebLink(uri: string | null | undefined): void {
 export function openSignIn(): void {
   void handleTarget({
     target: { typeName: 'LOGIN', welcomeScreen: false },
-    navigation: {
-      navigate: (name, params) =>
-        navigationRef.isReady() &&
-        (navigationRef.navigate as (n: string, p?: object) => void)(name, params),
-    },
+    navigation: { navigate },
   });
 }
 

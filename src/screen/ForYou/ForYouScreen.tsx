@@ -13,7 +13,7 @@ import { Text as RNText, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CreateShopListSheet from '../../components/CreateShopListSheet';
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import LoginSheet from '../../components/LoginSheet';
 import OfflineBox from '../../components/OfflineBox';
@@ -145,7 +145,7 @@ export default function ForYouScreen() {
 
   return (
     <View style={styles.screen}>
-      <CustomStatusbar backgroundColor={theme.color.white} barStyle="dark-content" />
+      <Statusbar backgroundColor={theme.color.white} barStyle="dark-content" />
       <Header isLoggedIn={isLoggedIn} />
       {!shown ? null : isConnected ? (
         <NavigationIndependentTree>

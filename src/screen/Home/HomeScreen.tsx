@@ -11,7 +11,7 @@ import Animated, {
 import { getHome } from '../../api/content';
 import { getFlyers } from '../../api/stores';
 import CreateShopListSheet from '../../components/CreateShopListSheet';
-import Statusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import LoginSheet from '../../components/LoginSheet';
 import OfflineBox from '../../components/OfflineBox';

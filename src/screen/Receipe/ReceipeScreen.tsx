@@ -8,7 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import Statusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import Icon from '../../components/Icon';
 import OfflineBox from '../../components/OfflineBox';
 import Text from '../../components/Text';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { searchReceipes } from '../../api/recipes';
 import type { Recipe } from '../../api/types';
-import Statusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import Icon from '../../components/Icon';
 import Searchbar from '../../components/Searchbar';
 import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';

@@ -4,7 +4,7 @@ import { BackHandler, Pressable, SectionList, StyleSheet, View } from 'react-nat
 import isEqual from 'react-fast-compare';
 import Animated from 'react-native-reanimated';
 
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import Icon from '../../components/Icon';
 import LinkRow from '../../components/LinkRow';
 import Text from '../../components/Text';
@@ -126,7 +126,7 @@ function ShopMainScreen() {
 
   return (
     <View style={styles.screen}>
-      <CustomStatusbar barStyle="dark-content" backgroundColor={theme.color.white} />
+      <Statusbar barStyle="dark-content" backgroundColor={theme.color.white} />
       <View style={styles.area}>
         <Animated.View
           style={[

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import BackTitleHeader from '../../components/BackTitleHeader';
 import type { Store } from '../../api/types';
 import Button from '../../components/CustomButton';
-import Statusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import UIStoreList from '../../components/UIStoreList';
 import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
 import { ROUTES, TABS } from '../../navigation/routes';

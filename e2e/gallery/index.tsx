@@ -10,7 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import CustomButton, { type ButtonMode } from '../../src/components/CustomButton';
-import CustomStatusbar from '../../src/components/CustomStatusbar';
+import Statusbar from '../../src/components/Statusbar';
 import Icon from '../../src/components/Icon';
 import { iconsIllustrationsMap, iconsMap, type IconName } from '../../src/components/icons';
 import SwipeableRow from '../../src/components/SwipeableRow';
@@ -184,7 +184,7 @@ export default function Gallery() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer>
-          <CustomStatusbar backgroundColor={theme.color.white} barStyle="dark-content" />
+          <Statusbar backgroundColor={theme.color.white} barStyle="dark-content" />
           <ScrollView style={styles.fill} testID="gallery">
             <Page name={query.get('page') ?? 'icons'} chunk={Number(query.get('chunk') ?? 0)} />
           </ScrollView>

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ShoppingListProduct } from '../api/types';
 import { usePromoPreview } from '../hooks/usePromoPreview';
 import { ROUTES, TABS } from '../navigation/routes';
+import { isSignedIn } from '../state/session';
 import { useAtoms, useStateReader } from '../state/useAtoms';
 import theme from '../utils/theme';
 import LinkRow from './LinkRow';
@@ -49,12 +50,12 @@ function PromoBox({
     state: { user },
   } = useAtoms(['user']);
   const read = useStateReader();
-  const isLoggedIn = user.jwt != null;
+  const isLoggedIn = isSignedIn(user);
   const products = usePromoPreview();
 
   const onPressProduct = useCallback(
     (product: ShoppingListProduct) => {
-      if (read('user').jwt == null) {
+      if (!isSignedIn(read('user'))) {
         showLoginSheet();
         return;
       }

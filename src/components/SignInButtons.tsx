@@ -14,6 +14,8 @@ export type SignInButtonsProps = {
   loginStyle?: StyleProp<ViewStyle>;
   /** Both buttons' inner row (12 points above and below the label by default). */
   labelRowStyle?: StyleProp<ViewStyle>;
+  /** One above the other, each the full width, instead of side by side. */
+  stacked?: boolean;
 };
 
 /** "accedi" and "registrati" side by side, equally wide: how a guest is offered sign-in. */
@@ -24,10 +26,12 @@ function SignInButtons({
   buttonStyle,
   loginStyle,
   labelRowStyle = styles.labelRow,
+  stacked = false,
 }: SignInButtonsProps) {
+  const half = stacked ? undefined : styles.half;
   return (
-    <View style={[styles.row, style]}>
-      <View style={styles.half}>
+    <View style={[styles.row, stacked && styles.column, style]}>
+      <View style={half}>
         <CustomButton
           mode="light"
           label="accedi"
@@ -38,7 +42,7 @@ function SignInButtons({
           onPress={onLogin}
         />
       </View>
-      <View style={styles.half}>
+      <View style={half}>
         <CustomButton
           mode="dark"
           label="registrati"
@@ -55,6 +59,7 @@ function SignInButtons({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 16 },
+  column: { flexDirection: 'column' },
   half: { flex: 1 },
   labelRow: { paddingVertical: 12 },
 });

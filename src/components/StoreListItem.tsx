@@ -10,7 +10,7 @@ import {
 
 import type { Store } from '../api/types';
 import { formatDate } from '../utils/dates';
-import { getTimingString } from '../utils/openingHours';
+import { distanceText, getTimingString, isOpeningSoon } from '../utils/openingHours';
 import theme from '../utils/theme';
 import Icon from './Icon';
 import Text from './Text';
@@ -40,20 +40,9 @@ export type StoreListItemProps = {
   showWillOpenStores?: boolean;
 };
 
+export { isOpeningSoon } from '../utils/openingHours';
+
 const noop = () => {};
-
-/** True when the store's opening date lies after `now`. */
-export function isOpeningSoon(store: Pick<Store, 'data_apertura'>, now = Date.now()): boolean {
-  if (!store.data_apertura) return false;
-  const opens = new Date(store.data_apertura).getTime();
-  return Number.isFinite(opens) && opens > now;
-}
-
-/** Kilometres with one decimal ("3.1km"); a missing or unreadable distance counts as 0. */
-export function distanceText(distance: unknown): string {
-  const km = Number(distance ?? 0);
-  return `${(Number.isFinite(km) ? km : 0).toFixed(1)}km`;
-}
 
 type Status = { color: string; word: string; detail: string };
 

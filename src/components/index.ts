@@ -18,7 +18,7 @@ export { default as RadioButton } from './RadioButton';
 export { default as Searchbar } from './Searchbar';
 export { default as Select } from './Select';
 export { default as Skeleton } from './Skeleton';
-export { default as Statusbar } from './CustomStatusbar';
+export { default as Statusbar } from './Statusbar';
 export { default as StoreListItem } from './StoreListItem';
 export { default as SwipeableRow } from './SwipeableRow';
 export { default as Switch } from './CustomSwitch';

@@ -4,7 +4,9 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LoginSheetHandle } from '../components/LoginSheet';
 import type { ListSheetHandle } from '../components/ShopListSheet';
 import { showListToast } from '../components/toasts';
+import { byName } from '../navigation/useAppNavigation';
 import { showAlert } from '../platform/alerts';
+import { isSignedIn } from '../state/session';
 import type { ShoppingListProduct } from '../state/types';
 import { useAtoms, useStateReader } from '../state/useAtoms';
 import { trackEvent } from '../utils/analytics';
@@ -93,7 +95,7 @@ export function useAddToList({
   const addToList = useCallback(
     (products: ShoppingListProduct | ShoppingListProduct[]) => {
       const { read: get, onGuest: guest } = latest.current;
-      if (!get('user').jwt) {
+      if (!isSignedIn(get('user'))) {
         if (guest) guest();
         else showLoginSheet();
         return;
@@ -180,8 +182,7 @@ export function useAddToList({
       createShopList: { ref: createRef, createNewList },
       login: {
         ref: loginRef,
-        navigate: (name: string, params?: object) =>
-          (navigation.navigate as (n: string, p?: object) => void)(name, params),
+        navigate: byName(navigation),
         loginTarget: closeLoginSheet,
         registerTarget: closeLoginSheet,
       },

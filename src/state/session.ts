@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import { setSignedInCheck } from '../api';
+import type { UserProfile } from '../api/types';
 import type { AtomStore } from './actions';
 import * as atoms from './atoms';
 
@@ -18,6 +19,11 @@ const signingIn = atom<string | null>(null);
 signingIn.debugLabel = 'signingIn';
 
 const tokenOrNone = (jwt: Token) => jwt || null;
+
+/** Signed in means a stored token that is not empty. */
+export function isSignedIn(user: Pick<UserProfile, 'jwt'>): boolean {
+  return tokenOrNone(user.jwt) !== null;
+}
 
 /** The token whose answers count: the one being signed in, else the stored customer's. */
 export function currentToken(store: AtomStore): string | null {

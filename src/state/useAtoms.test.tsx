@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import * as atoms from './atoms';
 import { clearStore } from './storage';
-import { useAtoms, type StateKey } from './useAtoms';
+import { useAtoms, useIsSignedIn, type StateKey } from './useAtoms';
 
 let latest: ReturnType<typeof useAtoms>;
 
@@ -188,5 +188,23 @@ describe('useAtoms', () => {
       expect(seen).toHaveLength(2);
       expect(seen[1]).toBe(seen[0]);
     });
+  });
+
+  it('useIsSignedIn: an empty token is no sign-in, and only a changed answer redraws', () => {
+    const seen: boolean[] = [];
+    function Reader() {
+      seen.push(useIsSignedIn());
+      return null;
+    }
+    const { store } = renderWithProviders(<Reader />);
+    const writes = [
+      { jwt: 'tok', first_name: 'Giulia' },
+      { jwt: 'tok', first_name: 'Giulia Maria' },
+      { jwt: '', first_name: 'Giulia Maria' },
+      { jwt: null, first_name: null },
+    ];
+    for (const record of writes)
+      act(() => store.set(atoms.user, { ...atoms.DEFAULT_USER, ...record }));
+    expect(seen).toEqual([false, true, false]);
   });
 });

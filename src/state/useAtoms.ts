@@ -2,7 +2,7 @@ import { QueryClientContext } from '@tanstack/react-query';
 import type { Atom } from 'jotai';
 import { useCallback, useContext, useMemo, useRef, useSyncExternalStore } from 'react';
 
-import { createActions } from './actions';
+import { createActions, type AtomStore } from './actions';
 import {
   readState,
   STATE_ATOMS,
@@ -10,12 +10,20 @@ import {
   type SharedState,
   type StateKey,
 } from './sharedState';
+import { isSignedIn } from './session';
 
 export type { SharedState, StateKey };
 
 export type Actions = ReturnType<typeof createActions>;
 
 const ALL_KEYS = Object.keys(STATE_ATOMS) as StateKey[];
+
+function subscribeTo(store: AtomStore, names: readonly string[], onChange: () => void) {
+  const stops = names.map((name) =>
+    store.sub(STATE_ATOMS[name as StateKey] as Atom<unknown>, onChange),
+  );
+  return () => stops.forEach((stop) => stop());
+}
 
 /**
  * The one way screens read and change the shared state. `useAtoms()` gives every member
@@ -36,13 +44,7 @@ export function useAtoms(keys?: readonly StateKey[]) {
   const signature = names.join(',');
 
   const subscribe = useCallback(
-    (onChange: () => void) => {
-      const stops = signature
-        .split(',')
-        .filter(Boolean)
-        .map((name) => store.sub(STATE_ATOMS[name as StateKey] as Atom<unknown>, onChange));
-      return () => stops.forEach((stop) => stop());
-    },
+    (onChange: () => void) => subscribeTo(store, signature.split(',').filter(Boolean), onChange),
     [store, signature],
   );
 
@@ -67,6 +69,20 @@ export function useAtoms(keys?: readonly StateKey[]) {
   const actions = useMemo(() => createActions(store, { queryClient }), [store, queryClient]);
 
   return { state, actions };
+}
+
+/**
+ * Whether a customer is signed in. Reads only `user`, and redraws its caller only when
+ * the answer changes, not on every change of the profile.
+ */
+export function useIsSignedIn(): boolean {
+  const store = useStateStore();
+  const subscribe = useCallback(
+    (onChange: () => void) => subscribeTo(store, ['user'], onChange),
+    [store],
+  );
+  const getSnapshot = () => isSignedIn(readState(store, 'user'));
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { OpenHours } from '../api/types';
-import { getTimingString, weekdayPosition } from './openingHours';
+import { distanceText, getTimingString, isOpeningSoon, weekdayPosition } from './openingHours';
 
 const SPLIT = [
   ['08:30', '13:00'],
@@ -133,5 +133,26 @@ describe('getTimingString', () => {
       closingTime: '12:00',
     });
     expect([0, 1, 6].map(weekdayPosition)).toEqual([6, 0, 5]);
+  });
+});
+
+describe("a store card's opening date and distance", () => {
+  const now = new Date(2024, 5, 12, 10).getTime();
+  it.each([
+    { opens: '2024-06-20', soon: true },
+    { opens: '2024-06-01', soon: false },
+    { opens: null, soon: false },
+    { opens: 'presto', soon: false },
+  ])('opening date $opens: opening soon $soon', ({ opens, soon }) => {
+    expect(isOpeningSoon({ data_apertura: opens }, now)).toBe(soon);
+  });
+
+  it.each([
+    [3.14, '3.1km'],
+    ['7.46', '7.5km'],
+    [undefined, '0.0km'],
+    ['lontano', '0.0km'],
+  ])('distance %p reads %s', (distance, text) => {
+    expect(distanceText(distance)).toBe(text);
   });
 });

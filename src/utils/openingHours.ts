@@ -105,3 +105,16 @@ export function getTimingString(
 export function openingTimeText({ isOpen, closingTime }: OpeningStatus): string {
   return `${isOpen ? 'Fino alle' : 'Apre alle'} ${closingTime}`;
 }
+
+/** True when the store's opening date lies after `now`. */
+export function isOpeningSoon(store: { data_apertura?: string | null }, now = Date.now()): boolean {
+  if (!store.data_apertura) return false;
+  const opens = new Date(store.data_apertura).getTime();
+  return Number.isFinite(opens) && opens > now;
+}
+
+/** Kilometres with one decimal ("3.1km"); a missing or unreadable distance counts as 0. */
+export function distanceText(distance: unknown): string {
+  const km = Number(distance ?? 0);
+  return `${(Number.isFinite(km) ? km : 0).toFixed(1)}km`;
+}

@@ -24,7 +24,7 @@ jest.mock('../../api/stores', () => ({ getFlyers: jest.fn() }));
 jest.mock('../../api/catalogue', () => ({ getPromos: jest.fn() }));
 // Drawn once per drawing of the tab: it counts them.
 let tabDrawings = 0;
-jest.mock('../../components/CustomStatusbar', () => () => {
+jest.mock('../../components/Statusbar', () => () => {
   tabDrawings += 1;
   return null;
 });

@@ -7,7 +7,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { Store } from '../../api/types';
 import CreateShopListSheet from '../../components/CreateShopListSheet';
 import CustomButton from '../../components/CustomButton';
-import Statusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import LoginSheet from '../../components/LoginSheet';
 import OfflineBox from '../../components/OfflineBox';

@@ -6,7 +6,7 @@ import type { CatalogueProduct, ShoppingListProduct } from '../../api/types';
 import Text from '../../components/Text';
 import { navigate } from '../../navigation/navigationRef';
 import { ROUTES } from '../../navigation/routes';
-import { useAtoms } from '../../state/useAtoms';
+import { useAtoms, useIsSignedIn } from '../../state/useAtoms';
 import { impactHeavy } from '../../utils/haptics';
 import theme from '../../utils/theme';
 import { openSignIn } from './BenefitsScreen';
@@ -49,8 +49,8 @@ function AppPromoScreen({
   showShopListSheet = noop,
   showCreateShopListSheet = noop,
 }: AppPromoScreenProps) {
-  const { state } = useAtoms(['user', 'shoppingListsData']);
-  const isLoggedIn = !!state.user.jwt;
+  const { state } = useAtoms(['shoppingListsData']);
+  const isLoggedIn = useIsSignedIn();
   const ownsList = state.shoppingListsData.my_lists.length > 0;
 
   useEffect(() => setSelectedProduct([]), [setSelectedProduct]);

@@ -3,8 +3,8 @@ import isEqual from 'react-fast-compare';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import LinkRow from '../../components/LinkRow';
-import { navigationRef } from '../../navigation/navigationRef';
-import { useAtoms } from '../../state/useAtoms';
+import { navigate } from '../../navigation/navigationRef';
+import { useAtoms, useIsSignedIn } from '../../state/useAtoms';
 import handleTarget from '../../utils/handleTarget';
 import { impactHeavy } from '../../utils/haptics';
 import theme from '../../utils/theme';
@@ -37,11 +37,7 @@ export function openWebLink(uri: string | null | undefined): void {
 export function openSignIn(): void {
   void handleTarget({
     target: { typeName: 'LOGIN', welcomeScreen: false },
-    navigation: {
-      navigate: (name, params) =>
-        navigationRef.isReady() &&
-        (navigationRef.navigate as (n: string, p?: object) => void)(name, params),
-    },
+    navigation: { navigate },
   });
 }
 
@@ -56,15 +52,9 @@ function BenefitsScreen({
   carding,
   openProductBottomSheet,
 }: BenefitsScreenProps) {
-  const { state } = useAtoms([
-    'user',
-    'promosHistorical',
-    'promosAwards',
-    'promosThresholds',
-    'appConfig',
-  ]);
-  const { user, promosHistorical, promosAwards, promosThresholds, appConfig } = state;
-  const jwt = user.jwt;
+  const { state } = useAtoms(['promosHistorical', 'promosAwards', 'promosThresholds', 'appConfig']);
+  const { promosHistorical, promosAwards, promosThresholds, appConfig } = state;
+  const signedIn = useIsSignedIn();
 
   // The request may come before this content is drawn, or before the prizes are laid out.
   const scroll = useRef<ScrollView>(null);
@@ -104,7 +94,7 @@ function BenefitsScreen({
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={pulling} onRefresh={onPull} />}
     >
-      {jwt ? (
+      {signedIn ? (
         <>
           <ThresholdCard
             thresholds={promosThresholds.elencoSoglie}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CardBox from '../../components/CardBox';
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import HeaderBar from '../../components/HeaderBar';
 import LinkRow from '../../components/LinkRow';
 import Text from '../../components/Text';
@@ -67,7 +67,7 @@ export default function CardScreen({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <CustomStatusbar backgroundColor={theme.color['blue-300']} barStyle="light-content" />
+      <Statusbar backgroundColor={theme.color['blue-300']} barStyle="light-content" />
       <HeaderBar
         title="Il tuo QR Code Corvalta"
         onPress={onBack}

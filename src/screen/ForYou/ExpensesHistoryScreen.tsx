@@ -3,7 +3,7 @@ import isEqual from 'react-fast-compare';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { Expense } from '../../api/types';
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import HeaderBar from '../../components/HeaderBar';
 import Text from '../../components/Text';
 import { useBackToForYou } from '../../hooks/useBackToForYou';
@@ -77,7 +77,7 @@ export default function ExpensesHistoryScreen() {
   const onBack = useBackToForYou();
   return (
     <View style={styles.screen}>
-      <CustomStatusbar backgroundColor={theme.color.white} barStyle="dark-content" />
+      <Statusbar backgroundColor={theme.color.white} barStyle="dark-content" />
       <HeaderBar title="Le tue spese" onPress={onBack} hasMarginTop={false} />
       {sections.length > 0 ? (
         <SectionList

@@ -13,7 +13,7 @@ import { Text as RNText, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CreateShopListSheet from '../../components/CreateShopListSheet';
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import LoginSheet from '../../components/LoginSheet';
 import OfflineBox from '../../components/OfflineBox';
@@ -28,6 +28,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { ROUTES, TABS } from '../../navigation/routes';
 import type { TabParamList } from '../../navigation/types';
 import { useAppContext } from '../../state/AppContext';
+import { isSignedIn } from '../../state/session';
 import { useAtoms } from '../../state/useAtoms';
 import { impactHeavy } from '../../utils/haptics';
 import theme from '../../utils/theme';
@@ -61,7 +62,7 @@ export default function ForYouScreen() {
   const { isConnected } = useAppContext();
   const { state } = useAtoms(['user', 'favoriteStore']);
   const { user, favoriteStore } = state;
-  const isLoggedIn = !!user.jwt;
+  const isLoggedIn = isSignedIn(user);
   const insets = useSafeAreaInsets();
 
   // The query's key names the store and the customer: a change of either loads afresh.
@@ -144,7 +145,7 @@ export default function ForYouScreen() {
 
   return (
     <View style={styles.screen}>
-      <CustomStatusbar backgroundColor={theme.color.white} barStyle="dark-content" />
+      <Statusbar backgroundColor={theme.color.white} barStyle="dark-content" />
       <Header isLoggedIn={isLoggedIn} />
       {!shown ? null : isConnected ? (
         <NavigationIndependentTree>

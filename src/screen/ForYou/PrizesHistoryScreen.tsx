@@ -3,7 +3,7 @@ import isEqual from 'react-fast-compare';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RedeemedPrize } from '../../api/types';
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import HeaderBar from '../../components/HeaderBar';
 import Text from '../../components/Text';
 import { useBackToForYou } from '../../hooks/useBackToForYou';
@@ -46,7 +46,7 @@ export default function PrizesHistoryScreen() {
   const onBack = useBackToForYou();
   return (
     <View style={styles.screen}>
-      <CustomStatusbar backgroundColor={theme.color.white} barStyle="dark-content" />
+      <Statusbar backgroundColor={theme.color.white} barStyle="dark-content" />
       <HeaderBar title="Premi ritirati" onPress={onBack} hasMarginTop={false} />
       <FlatList
         data={prizes}

@@ -1,5 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { byName } from '../../navigation/useAppNavigation';
+
 export type ForYouTabsParamList = {
   Vantaggi: { prizesSection?: boolean } | undefined;
   PromoApp: undefined;
@@ -12,5 +14,5 @@ export const FORYOU_NAV_REF = createNavigationContainerRef<ForYouTabsParamList>(
 export function FORYOU_NAVIGATE(name: keyof ForYouTabsParamList, params?: object): void {
   if (!FORYOU_NAV_REF.isReady()) return;
   if (!FORYOU_NAV_REF.getRootState()?.routeNames?.includes(name)) return;
-  (FORYOU_NAV_REF.navigate as (n: string, p?: object) => void)(name, params);
+  byName(FORYOU_NAV_REF)(name, params);
 }

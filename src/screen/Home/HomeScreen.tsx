@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import CreateShopListSheet from '../../components/CreateShopListSheet';
-import Statusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import LoginSheet from '../../components/LoginSheet';
 import OfflineBox from '../../components/OfflineBox';
@@ -19,6 +19,7 @@ import HomeSkeleton from '../../components/Skeletons/home/HomeSkeleton';
 import { useAddToList } from '../../hooks/useAddToList';
 import { useFocusedBackButton } from '../../hooks/useHardwareBackButton';
 import { useAppContext } from '../../state/AppContext';
+import { isSignedIn } from '../../state/session';
 import { useAtoms } from '../../state/useAtoms';
 import theme from '../../utils/theme';
 import Appbar from './components/Appbar';
@@ -105,7 +106,7 @@ export default function HomeScreen() {
     setSelectedProduct([]);
   }, [code, user, isConnected, setSelectedProduct]);
 
-  const signedIn = user.jwt != null;
+  const signedIn = isSignedIn(user);
   useEffect(() => {
     if (!shouldShowQrBox(qrBoxData, signedIn)) return;
     const timer = setTimeout(() => {

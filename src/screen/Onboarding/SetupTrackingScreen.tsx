@@ -4,7 +4,7 @@ import React from 'react';
 import { useTrackingTransparency } from '../../hooks/useTrackingTransparency';
 import { ROUTES } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
-import { useAtoms } from '../../state/useAtoms';
+import { useAtoms, useIsSignedIn } from '../../state/useAtoms';
 import OnboardingStep from './components/OnboardingStep';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.ONBOARDING_TRACKING>;
@@ -13,7 +13,8 @@ const PICTURE = require('../../../assets/images/mockup/tracking.png');
 
 /** The tracking step: the consent prompt, then the first run is over. */
 export default function SetupTrackingScreen({ navigation }: Props) {
-  const { state, actions } = useAtoms(['onboardingData', 'user']);
+  const { state, actions } = useAtoms(['onboardingData']);
+  const signedIn = useIsSignedIn();
   const { askTrackingTransparency } = useTrackingTransparency();
   return (
     <OnboardingStep
@@ -26,7 +27,7 @@ export default function SetupTrackingScreen({ navigation }: Props) {
       onPress={async () => {
         await askTrackingTransparency();
         actions.updateUserOnboarding();
-        navigation.push(state.user.jwt ? ROUTES.ONBOARDING_WIZARD : ROUTES.APP_TABS);
+        navigation.push(signedIn ? ROUTES.ONBOARDING_WIZARD : ROUTES.APP_TABS);
       }}
     />
   );

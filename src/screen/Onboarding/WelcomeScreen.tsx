@@ -6,7 +6,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // Each kit piece from its own file, for the same reason.
-import CustomButton from '../../components/CustomButton';
+import SignInButtons from '../../components/SignInButtons';
 import Icon from '../../components/Icon';
 import OfflineBox from '../../components/OfflineBox';
 import Text from '../../components/Text';
@@ -75,24 +75,14 @@ export default function WelcomeScreen({ navigation, route }: Props) {
               {!!splash?.header && (
                 <Text text={splash.header} size="xxl" types={['bold']} customStyle={styles.title} />
               )}
-              <View style={styles.buttons}>
-                <CustomButton
-                  mode="light"
-                  label="accedi"
-                  labelSize="s"
-                  uppercase
-                  onPress={signIn}
-                  customStyle={styles.button}
-                />
-                <CustomButton
-                  mode="dark"
-                  label="registrati"
-                  labelSize="s"
-                  uppercase
-                  onPress={signIn}
-                  customStyle={[styles.button, styles.second]}
-                />
-              </View>
+              <SignInButtons
+                stacked
+                style={styles.buttons}
+                buttonStyle={styles.button}
+                labelRowStyle={styles.labelRow}
+                onLogin={signIn}
+                onRegister={signIn}
+              />
               <Text
                 text="Non vuoi registrarti?"
                 customStyle={[styles.line, { marginTop: welcomeScreen.footerMargin }]}
@@ -132,7 +122,7 @@ const styles = StyleSheet.create({
   title: { color: color['blue-300'], marginBottom: 20, marginRight: 20 },
   buttons: { marginBottom: 24 },
   button: { paddingVertical: 12 },
-  second: { marginTop: 16 },
+  labelRow: { paddingVertical: 0 },
   line: { color: color['blue-300'], textAlign: 'center' },
   guest: { color: color['blue-200'], textAlign: 'center', textDecorationLine: 'underline' },
   logo: { position: 'absolute', left: 16, zIndex: 1 },

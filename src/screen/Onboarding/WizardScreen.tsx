@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WizardSlide } from '../../api/types';
 import CustomButton from '../../components/CustomButton';
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import Text from '../../components/Text';
 import UIPaginationItem from '../../components/UIPaginationItem';
 import UIRoundedIcon from '../../components/UIRoundedIcon';
@@ -86,7 +86,7 @@ export default function WizardScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <CustomStatusbar barStyle="light-content" animated showContent={false} />
+      <Statusbar barStyle="light-content" animated showContent={false} />
       <WizardPager
         ref={pager}
         slides={slides}

@@ -6,7 +6,7 @@ import BackTitleHeader from '../../components/BackTitleHeader';
 import { deleteProfile } from '../../api';
 import { IDENTITY_PRIVACY_URL } from '../../api/config';
 import CustomButton from '../../components/CustomButton';
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import Text from '../../components/Text';
 import WebDisplay, { type TagsStyles } from '../../components/WebDisplay';
 import { useFocusedBackButton } from '../../hooks/useHardwareBackButton';
@@ -88,7 +88,7 @@ export default function DeleteProfileScreen() {
 
   return (
     <View style={styles.screen}>
-      <CustomStatusbar backgroundColor={color.white} barStyle="dark-content" />
+      <Statusbar backgroundColor={color.white} barStyle="dark-content" />
       <BackTitleHeader
         title="Elimina utente da app"
         onBack={() => navigation.goBack()}

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import BackTitleHeader from '../../components/BackTitleHeader';
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import Empty from '../../components/Empty';
 import theme from '../../utils/theme';
 
@@ -14,7 +14,7 @@ export default function NotificationScreen() {
   const navigation = useNavigation();
   return (
     <View style={styles.screen}>
-      <CustomStatusbar backgroundColor={color.white} barStyle="dark-content" />
+      <Statusbar backgroundColor={color.white} barStyle="dark-content" />
       <BackTitleHeader
         title="Notifiche"
         onBack={() => navigation.goBack()}

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import BackTitleHeader from '../../components/BackTitleHeader';
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import CustomSwitch from '../../components/CustomSwitch';
 import Text from '../../components/Text';
 import { showAppToast } from '../../components/toasts';
@@ -61,7 +61,7 @@ export default function NotificationSettings() {
 
   return (
     <View style={styles.screen}>
-      <CustomStatusbar backgroundColor={color.white} barStyle="dark-content" />
+      <Statusbar backgroundColor={color.white} barStyle="dark-content" />
       <BackTitleHeader title="Notifiche" onBack={() => navigation.goBack()} style={styles.header} />
       <View style={styles.row}>
         <View style={styles.texts}>

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { getAssistanceData } from '../../api/user';
 import type { AssistanceTopic } from '../../api/types';
 import type { IconName } from '../../components/icons';
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import HeaderBar from '../../components/HeaderBar';
 import ListItem from '../../components/ListItem';
 import OfflineBox from '../../components/OfflineBox';
@@ -91,7 +91,7 @@ export default function ProfileAssistance() {
 
   return (
     <View style={styles.screen}>
-      <CustomStatusbar backgroundColor={color.white} barStyle="dark-content" />
+      <Statusbar backgroundColor={color.white} barStyle="dark-content" />
       <View style={styles.header}>
         <HeaderBar title="Contatta l’assistenza" onPress={navigation.goBack} hasMarginTop={false} />
       </View>

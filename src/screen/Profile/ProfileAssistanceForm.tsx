@@ -8,7 +8,7 @@ import type { Store } from '../../api/types';
 import { submitAssistance } from '../../api/user';
 import Checkbox from '../../components/Checkbox';
 import CustomButton from '../../components/CustomButton';
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import Dropdown from '../../components/Dropdown';
 import HeaderBar from '../../components/HeaderBar';
 import Input, { type InputProps } from '../../components/Input';
@@ -22,6 +22,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { isInAppBrowserAvailable, openInAppBrowser } from '../../platform/browser';
 import { openSystemLink } from '../../platform/linking';
 import { useAppContext } from '../../state/AppContext';
+import { isSignedIn } from '../../state/session';
 import { useAtoms } from '../../state/useAtoms';
 import { isSafeWebUri } from '../../utils/handleTarget';
 import { impactMedium } from '../../utils/haptics';
@@ -34,7 +35,6 @@ import {
   buildSupportRequest,
   formChanged,
   initialSupportValues,
-  isSignedIn,
   supportSchema,
   topicAreas,
   type SupportFormField,
@@ -193,7 +193,7 @@ export default function ProfileAssistanceForm() {
   return (
     <FormProvider {...form}>
       <View style={styles.screen}>
-        <CustomStatusbar backgroundColor={color.white} barStyle="dark-content" />
+        <Statusbar backgroundColor={color.white} barStyle="dark-content" />
         <HeaderBar title={title} onPress={back} hasMarginTop={false} />
         <KeyboardAwareScrollView contentContainerStyle={styles.content}>
           <Text text="Compila il modulo e invia la tua richiesta." customStyle={styles.intro} />

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CustomButton from '../../components/CustomButton';
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import Text from '../../components/Text';
 import UIRoundedIcon from '../../components/UIRoundedIcon';
 import UIShadow from '../../components/UIShadow';
@@ -38,7 +38,7 @@ export default function ProfileAssistanceFormSuccess() {
 
   return (
     <View style={styles.screen}>
-      <CustomStatusbar barStyle="light-content" backgroundColor="transparent" />
+      <Statusbar barStyle="light-content" backgroundColor="transparent" />
       <Image
         source={PICTURE}
         resizeMode="cover"

@@ -28,11 +28,6 @@ export const CLEARED_BY_TYPING: readonly SupportFormField[] = [
   'message',
 ];
 
-/** Signed in means a token that is set and not empty. */
-export function isSignedIn(user: Pick<UserProfile, 'jwt'>): boolean {
-  return typeof user.jwt === 'string' && user.jwt !== '';
-}
-
 export function initialSupportValues(
   user: Pick<UserProfile, 'first_name' | 'last_name' | 'email'>,
 ): SupportFormValues {

@@ -1,5 +1,4 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { Text as RNText, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -9,12 +8,13 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import Statusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import Icon from '../../components/Icon';
 import OfflineBox from '../../components/OfflineBox';
 import Text from '../../components/Text';
 import { useFocusedBackButton } from '../../hooks/useHardwareBackButton';
 import { ROUTES, TABS } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppContext } from '../../state/AppContext';
 import { useAtoms } from '../../state/useAtoms';
 import theme from '../../utils/theme';
@@ -28,12 +28,9 @@ import { subtitleLook, tabBlockOffset } from './tabHeader';
 type TopTabsParamList = { All: undefined; Favorites: undefined };
 const TopTab = createMaterialTopTabNavigator<TopTabsParamList>();
 
-const navigateTo = (navigation: unknown, name: string) =>
-  (navigation as { navigate: (n: string) => void }).navigate(name);
-
 /** The recipes tab: every recipe and the customer's recipe book, in two top tabs. */
 export default function ReceipeScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { isConnected } = useAppContext();
   const {
     state: { deviceSize },
@@ -41,7 +38,7 @@ export default function ReceipeScreen() {
   const translationY = useSharedValue(0);
   const expand = useRecipeLogin();
   useFavoritesReload();
-  useFocusedBackButton(useCallback(() => navigateTo(navigation, TABS.HOME), [navigation]));
+  useFocusedBackButton(useCallback(() => navigation.navigate(TABS.HOME), [navigation]));
 
   const subtitleStyle = useAnimatedStyle(() => {
     const { translateY, opacity } = subtitleLook(translationY.get());
@@ -64,7 +61,7 @@ export default function ReceipeScreen() {
             name="SEARCH"
             size={24}
             color={theme.color['blue-300']}
-            onPress={() => navigateTo(navigation, ROUTES.RECIPES_SEARCH)}
+            onPress={() => navigation.navigate(ROUTES.RECIPES_SEARCH)}
             accessibilityLabel="Cerca ricette"
           />
         )}

@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { searchReceipes } from '../../api/recipes';
 import type { Recipe } from '../../api/types';
-import Statusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import Icon from '../../components/Icon';
 import Searchbar from '../../components/Searchbar';
 import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
-import { useAtoms } from '../../state/useAtoms';
+import { useAtoms, useIsSignedIn } from '../../state/useAtoms';
 import theme from '../../utils/theme';
 import RecipeCell from './components/RecipeCell';
 import RecipesEmpty from './components/RecipesEmpty';
@@ -26,13 +26,13 @@ export default function SearchScreen() {
   const { top } = useSafeAreaInsets();
   const [text, setText] = useState('');
   const {
-    state: { user, favorites, deviceSize },
-  } = useAtoms(['user', 'favorites', 'deviceSize']);
+    state: { favorites, deviceSize },
+  } = useAtoms(['favorites', 'deviceSize']);
   const toggleFavorite = useRecipeFavorite();
   useHardwareBackButton();
   const query = useQuery({ queryKey: recipeSearchKey(text), queryFn: searchReceipes });
   const favourite = useMemo(() => new Set(favorites.map(String)), [favorites]);
-  const signedIn = !!user.jwt;
+  const signedIn = useIsSignedIn();
 
   const onOpen = useOpenRecipe();
   const renderItem = useCallback(

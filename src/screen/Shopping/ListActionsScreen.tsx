@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 import isEqual from 'react-fast-compare';
 
 import CustomButton from '../../components/CustomButton';
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import HeaderBar from '../../components/HeaderBar';
 import Icon from '../../components/Icon';
 import Input from '../../components/Input';
@@ -234,7 +234,7 @@ function ListActionsScreen() {
 
   return (
     <View style={styles.screen}>
-      <CustomStatusbar barStyle="dark-content" backgroundColor={theme.color.white} />
+      <Statusbar barStyle="dark-content" backgroundColor={theme.color.white} />
       <HeaderBar title={layout.title} hasMarginTop={false} onPress={() => navigation.goBack()} />
       <KeyboardAvoidingView behavior="height" style={styles.fill}>
         <ScrollView

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 
 import CustomButton from '../../components/CustomButton';
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import HeaderBar from '../../components/HeaderBar';
 import Input from '../../components/Input';
 import KeyboardAwareScrollView from '../../components/KeyboardAwareScrollView';
@@ -102,7 +102,7 @@ function NewShopListScreen() {
 
   return (
     <View style={styles.screen}>
-      <CustomStatusbar barStyle="light-content" showContent={false} />
+      <Statusbar barStyle="light-content" showContent={false} />
       <HeaderBar
         title={duplicate ? 'Duplica lista' : 'Nuova lista'}
         onPress={() => navigation.goBack()}

@@ -6,7 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { useSearchProducts } from '../../api';
 import type { CatalogueProduct } from '../../api/types';
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import HeaderBar from '../../components/HeaderBar';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import OfflineBox from '../../components/OfflineBox';
@@ -129,7 +129,7 @@ export default function ShopListItemScreen() {
 
   return (
     <View style={styles.screen}>
-      <CustomStatusbar barStyle="dark-content" backgroundColor={theme.color.white} />
+      <Statusbar barStyle="dark-content" backgroundColor={theme.color.white} />
       <HeaderBar title={title} hasMarginTop={false} onPress={() => navigation.goBack()} />
       <View style={styles.top}>
         <Text text="Prodotto generico" size="s" customStyle={styles.black} />

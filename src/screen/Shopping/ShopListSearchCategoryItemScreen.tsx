@@ -7,7 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useSearchProductsByCategory } from '../../api';
 import type { CatalogueProduct } from '../../api/types';
 import CustomButton from '../../components/CustomButton';
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import HeaderBar from '../../components/HeaderBar';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import OfflineBox from '../../components/OfflineBox';
@@ -181,7 +181,7 @@ export default function ShopListSearchCategoryItemScreen() {
 
   return (
     <View style={styles.screen}>
-      <CustomStatusbar barStyle="dark-content" backgroundColor={theme.color.white} />
+      <Statusbar barStyle="dark-content" backgroundColor={theme.color.white} />
       <HeaderBar title={title} hasMarginTop={false} onPress={() => navigation.goBack()} />
       <View style={styles.body}>{body}</View>
       <Animated.View

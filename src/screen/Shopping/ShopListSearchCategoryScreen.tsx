@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getProductsChildCategory } from '../../api';
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import HeaderBar from '../../components/HeaderBar';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import OfflineBox from '../../components/OfflineBox';
@@ -54,7 +54,7 @@ export default function ShopListSearchCategoryScreen() {
 
   return (
     <View style={styles.screen}>
-      <CustomStatusbar barStyle="dark-content" backgroundColor={theme.color.white} />
+      <Statusbar barStyle="dark-content" backgroundColor={theme.color.white} />
       <HeaderBar title={title} hasMarginTop={false} onPress={() => navigation.goBack()} />
       {body}
       {isLoading && <LoadingIndicator type="LIGHT" />}

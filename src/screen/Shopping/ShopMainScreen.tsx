@@ -4,11 +4,12 @@ import { BackHandler, Pressable, SectionList, StyleSheet, View } from 'react-nat
 import isEqual from 'react-fast-compare';
 import Animated from 'react-native-reanimated';
 
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import Icon from '../../components/Icon';
 import LinkRow from '../../components/LinkRow';
 import Text from '../../components/Text';
 import { ROUTES, TABS } from '../../navigation/routes';
+import { isSignedIn } from '../../state/session';
 import { useAtoms } from '../../state/useAtoms';
 import type { ShoppingList } from '../../state/types';
 import handleTarget from '../../utils/handleTarget';
@@ -41,7 +42,7 @@ function ShopMainScreen() {
     actions,
   } = useAtoms(['user', 'shoppingListsData', 'appConfig']);
   const infoSheet = useRef<ShoppingListInfoSheetHandle>(null);
-  const signedIn = !!user.jwt;
+  const signedIn = isSignedIn(user);
   const onlineShopUri = appConfig.online_shop_uri;
 
   // Again on every focus, and while focused whenever the user record changes.
@@ -51,7 +52,7 @@ function ShopMainScreen() {
         navigation.navigate(ROUTES.APP_TABS, { screen: TABS.HOME });
         return true;
       });
-      if (user.jwt) void actions.refreshLists();
+      if (isSignedIn(user)) void actions.refreshLists();
       return () => back.remove();
     }, [user, actions, navigation]),
   );
@@ -125,7 +126,7 @@ function ShopMainScreen() {
 
   return (
     <View style={styles.screen}>
-      <CustomStatusbar barStyle="dark-content" backgroundColor={theme.color.white} />
+      <Statusbar barStyle="dark-content" backgroundColor={theme.color.white} />
       <View style={styles.area}>
         <Animated.View
           style={[

@@ -7,14 +7,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import BackTitleHeader from '../../components/BackTitleHeader';
 import type { Store } from '../../api/types';
 import Button from '../../components/CustomButton';
-import Statusbar from '../../components/CustomStatusbar';
-import { distanceText, isOpeningSoon } from '../../components/StoreListItem';
+import Statusbar from '../../components/Statusbar';
 import UIStoreList from '../../components/UIStoreList';
 import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
 import { ROUTES, TABS } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
 import { useAtoms } from '../../state/useAtoms';
-import { getTimingString, openingTimeText } from '../../utils/openingHours';
+import {
+  distanceText,
+  getTimingString,
+  isOpeningSoon,
+  openingTimeText,
+} from '../../utils/openingHours';
 import theme from '../../utils/theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, typeof ROUTES.APP_STORE_NEARBY>;

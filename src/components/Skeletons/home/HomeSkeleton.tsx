@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import theme from '../../../utils/theme';
-import Statusbar from '../../CustomStatusbar';
+import Statusbar from '../../Statusbar';
 import Icon from '../../Icon';
 import Skeleton, { type Bone } from '../../Skeleton';
 

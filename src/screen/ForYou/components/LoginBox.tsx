@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import isEqual from 'react-fast-compare';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import CustomButton from '../../../components/CustomButton';
+import SignInButtons from '../../../components/SignInButtons';
 import Text from '../../../components/Text';
 import theme from '../../../utils/theme';
 
@@ -39,25 +39,12 @@ function LoginBox({
         numberOfLines={3}
         customStyle={[styles.blue, styles.subTitle]}
       />
-      <View style={styles.buttons}>
-        <CustomButton
-          mode="light"
-          label="accedi"
-          labelSize="s"
-          uppercase
-          onPress={onPressLogin}
-          customStyle={styles.button}
-        />
-        <View style={styles.gap} />
-        <CustomButton
-          mode="dark"
-          label="registrati"
-          labelSize="s"
-          uppercase
-          onPress={onPressRegister}
-          customStyle={styles.button}
-        />
-      </View>
+      <SignInButtons
+        style={styles.buttons}
+        labelRowStyle={styles.labelRow}
+        onLogin={onPressLogin}
+        onRegister={onPressRegister}
+      />
     </View>
   );
 }
@@ -66,9 +53,8 @@ const styles = StyleSheet.create({
   box: { padding: 16 },
   blue: { color: theme.color['blue-300'] },
   subTitle: { marginTop: 8 },
-  buttons: { flexDirection: 'row', marginTop: 24 },
-  button: { flex: 1 },
-  gap: { width: 24 },
+  buttons: { marginTop: 24, gap: 24 },
+  labelRow: { paddingVertical: 0 },
 });
 
 export default memo(LoginBox, isEqual);

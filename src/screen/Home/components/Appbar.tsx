@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -12,6 +11,8 @@ import Icon from '../../../components/Icon';
 import Text from '../../../components/Text';
 import { useCheckDeviceSize } from '../../../hooks/useCheckDeviceSize';
 import { ROUTES } from '../../../navigation/routes';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { isSignedIn } from '../../../state/session';
 import { useAtoms } from '../../../state/useAtoms';
 import theme from '../../../utils/theme';
 import { greetingOf } from '../homeRules';
@@ -31,18 +32,15 @@ export function bandScale(offset: number): number {
 
 /** The home's first row: logo, greeting, profile button and the QR box. */
 function Appbar({ translationY, bannerHeight, hideQRBox }: AppbarProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const {
     state: { user },
   } = useAtoms(['user']);
   const { responsiveValues } = useCheckDeviceSize();
-  const signedIn = user.jwt != null;
+  const signedIn = isSignedIn(user);
   const { hello, name, size } = greetingOf(signedIn, user.first_name);
   const band = useAnimatedStyle(() => ({ transform: [{ scale: bandScale(translationY.value) }] }));
-  const openProfile = useCallback(
-    () => navigation.navigate(ROUTES.APP_PROFILE as never),
-    [navigation],
-  );
+  const openProfile = useCallback(() => navigation.navigate(ROUTES.APP_PROFILE), [navigation]);
 
   return (
     <View>

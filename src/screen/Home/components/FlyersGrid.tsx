@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import isEqual from 'react-fast-compare';
 import React, { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -6,11 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Text from '../../../components/Text';
 import UIFlyerColumn from '../../../components/UIFlyerColumn';
 import { ROUTES } from '../../../navigation/routes';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import type { FlyerCard } from '../../../state/types';
 import { useAtoms } from '../../../state/useAtoms';
 import theme from '../../../utils/theme';
-
-type Navigate = (name: string, params?: object) => void;
 
 const Card = memo(function Card({
   card,
@@ -36,8 +34,7 @@ const Card = memo(function Card({
 
 /** The favourite store's current flyers, side by side. */
 function FlyersGrid() {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
+  const { navigate } = useAppNavigation();
   const {
     state: { homeData },
   } = useAtoms(['homeData']);

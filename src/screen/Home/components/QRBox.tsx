@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { withTiming, type SharedValue } from 'react-native-reanimated';
@@ -8,6 +7,7 @@ import LinkRow from '../../../components/LinkRow';
 import Text from '../../../components/Text';
 import TouchableScale from '../../../components/TouchableScale';
 import { ROUTES } from '../../../navigation/routes';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { playHaptic } from '../../../platform/haptics';
 import { useAtoms } from '../../../state/useAtoms';
 import handleTarget from '../../../utils/handleTarget';
@@ -26,13 +26,13 @@ const LOGIN_TARGET = { typeName: 'LOGIN' } as const;
 
 /** The signed-in customer's loyalty card, drawn small: it opens the full-screen QR card. */
 const LoyaltyCard = memo(function LoyaltyCard({ qrCode }: { qrCode?: string | null }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const {
     state: { user },
   } = useAtoms(['user']);
   const open = useCallback(() => {
     playHaptic('heavy');
-    navigation.navigate(ROUTES.QRCODE as never);
+    navigation.navigate(ROUTES.QRCODE);
   }, [navigation]);
   const fullName = `${user.first_name ?? ''} ${user.last_name ?? ''}`;
   return (
@@ -68,7 +68,7 @@ const LoyaltyCard = memo(function LoyaltyCard({ qrCode }: { qrCode?: string | nu
 
 /** The guest's invitation to sign in, which the guest can close. */
 const Invitation = memo(function Invitation({ hideQRBox }: { hideQRBox?: () => void }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { actions } = useAtoms([]);
   const signIn = useCallback(() => {
     playHaptic('heavy');

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import isEqual from 'react-fast-compare';
 import React, { memo, useCallback, useContext, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -8,14 +7,14 @@ import LoginSheet from '../../../components/LoginSheet';
 import Text from '../../../components/Text';
 import UIRecipeColumn from '../../../components/UIRecipeColumn';
 import { ROUTES, TABS } from '../../../navigation/routes';
+import { byName, useAppNavigation } from '../../../navigation/useAppNavigation';
 import { playHaptic } from '../../../platform/haptics';
 import type { Recipe, RecipeId } from '../../../state/types';
-import { useAtoms, useStateReader } from '../../../state/useAtoms';
+import { isSignedIn } from '../../../state/session';
+import { useAtoms, useIsSignedIn, useStateReader } from '../../../state/useAtoms';
 import { getImage } from '../../../utils/images';
 import theme from '../../../utils/theme';
 import { loginSnapPoints } from '../homeRules';
-
-type Navigate = (name: string, params?: object) => void;
 
 const asNumber = (value: number | string | undefined) =>
   value == null || value === '' ? undefined : Number(value);
@@ -54,15 +53,15 @@ const recipeKey = (recipe: Recipe) => String(recipe.id);
 
 /** The latest recipes, with the way to all of them. */
 function ReceipeGrid() {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
+  const navigation = useAppNavigation();
+  const { navigate } = navigation;
   const sheet = useContext(BottomSheetContext);
   const read = useStateReader();
   const {
-    state: { homeData, user, favorites },
+    state: { homeData, favorites },
     actions,
-  } = useAtoms(['homeData', 'user', 'favorites']);
-  const signedIn = user.jwt != null;
+  } = useAtoms(['homeData', 'favorites']);
+  const signedIn = useIsSignedIn();
   const recipes = homeData.recipeGrid ?? [];
 
   const favouriteIds = useMemo(() => new Set(favorites.map(String)), [favorites]);
@@ -75,7 +74,7 @@ function ReceipeGrid() {
   const onHeart = useCallback(
     (recipe: Recipe) => {
       playHaptic('heavy');
-      if (read('user').jwt != null) {
+      if (isSignedIn(read('user'))) {
         actions.setFavorites(recipe.id, recipe.title);
         return;
       }
@@ -87,14 +86,14 @@ function ReceipeGrid() {
         children: (
           <LoginSheet
             renderOnlyContent
-            navigate={navigate}
+            navigate={byName(navigation)}
             loginTarget={collapse}
             registerTarget={collapse}
           />
         ),
       });
     },
-    [read, actions, sheet, navigate],
+    [read, actions, sheet, navigation],
   );
 
   return (

@@ -1,20 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/Text';
 import UIStore from '../../../components/UIStore';
 import { ROUTES } from '../../../navigation/routes';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useAtoms } from '../../../state/useAtoms';
 import theme from '../../../utils/theme';
 import { storeCardTexts } from '../homeRules';
 
-type Navigate = (name: string, params?: object) => void;
-
 /** The favourite store's opening state, and a way to other stores. */
 function StoreCard() {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
+  const { navigate } = useAppNavigation();
   const {
     state: { favoriteStore, nearestStores },
   } = useAtoms(['favoriteStore', 'nearestStores']);
@@ -22,10 +19,10 @@ function StoreCard() {
   const code = favoriteStore?.codice_pv;
   const hasNearer = Array.isArray(nearestStores) && nearestStores.length > 0;
 
-  const openStore = useCallback(
-    () => navigate(ROUTES.APP_STORE_LOCATOR_DETAILS, { _id: code }),
-    [navigate, code],
-  );
+  // Drawn only with a favourite store, whose code is then set.
+  const openStore = useCallback(() => {
+    if (code !== undefined) navigate(ROUTES.APP_STORE_LOCATOR_DETAILS, { _id: code });
+  }, [navigate, code]);
   const openLocator = useCallback(
     () => navigate(ROUTES.APP_STORE_LOCATOR, { hideWillOpenStores: true }),
     [navigate],

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { OnboardingSection } from '../../../api/types';
 import { remoteSource } from '../../../components/cards/CachedImage';
 import CustomButton from '../../../components/CustomButton';
-import Statusbar from '../../../components/CustomStatusbar';
+import Statusbar from '../../../components/Statusbar';
 import Text from '../../../components/Text';
 import UIShadow from '../../../components/UIShadow';
 import { screenHeight } from '../../../utils/responsive';

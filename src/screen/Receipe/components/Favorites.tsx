@@ -14,7 +14,7 @@ import SignInButtons from '../../../components/SignInButtons';
 import SwipeableRow, { useRowPress } from '../../../components/SwipeableRow';
 import Text from '../../../components/Text';
 import UIRoundedIcon from '../../../components/UIRoundedIcon';
-import { useAtoms } from '../../../state/useAtoms';
+import { useAtoms, useIsSignedIn } from '../../../state/useAtoms';
 import handleTarget from '../../../utils/handleTarget';
 import { impactHeavy } from '../../../utils/haptics';
 import theme from '../../../utils/theme';
@@ -35,9 +35,10 @@ function SwipedCell({ onOpen, onFavourite, ...cell }: RecipeCellProps) {
 export default function Favorites({ translationY }: { translationY: SharedValue<number> }) {
   const navigation = useNavigation();
   const {
-    state: { user, favoritesData, gridMode },
+    state: { favoritesData, gridMode },
     actions,
-  } = useAtoms(['user', 'favoritesData', 'gridMode']);
+  } = useAtoms(['favoritesData', 'gridMode']);
+  const signedIn = useIsSignedIn();
 
   const onOpen = useOpenRecipe();
   const onFavourite = useCallback(
@@ -73,7 +74,7 @@ export default function Favorites({ translationY }: { translationY: SharedValue<
     [gridMode, onOpen, onFavourite],
   );
 
-  if (!user.jwt) {
+  if (!signedIn) {
     const signIn = () => void handleTarget({ target: LOGIN, navigation });
     return (
       <View style={styles.guest}>

@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useRecipes } from '../../../api/queries';
 import type { Recipe, RecipeId } from '../../../api/types';
 import Text from '../../../components/Text';
-import { useAtoms } from '../../../state/useAtoms';
+import { useAtoms, useIsSignedIn } from '../../../state/useAtoms';
 import { impactHeavy } from '../../../utils/haptics';
 import theme from '../../../utils/theme';
 import { useOpenRecipe } from '../hooks/useOpenRecipe';
@@ -24,10 +24,10 @@ export const MEDIUM_HEIGHT = 104;
 export function useAllRecipes({ translationY, expand }: AllProps) {
   const query = useRecipes();
   const {
-    state: { gridMode, user, favorites },
+    state: { gridMode, favorites },
     actions,
-  } = useAtoms(['gridMode', 'user', 'favorites']);
-  const signedIn = !!user.jwt;
+  } = useAtoms(['gridMode', 'favorites']);
+  const signedIn = useIsSignedIn();
   const favourite = useMemo(() => new Set(favorites.map(String)), [favorites]);
 
   const onOpen = useOpenRecipe();

@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useContext } from 'react';
 
 import type { RecipeId } from '../../../api/types';
 import { BottomSheetContext } from '../../../components/BottomSheetProvider';
 import LoginSheet from '../../../components/LoginSheet';
+import { byName, useAppNavigation } from '../../../navigation/useAppNavigation';
+import { isSignedIn } from '../../../state/session';
 import { useStateReader, useAtoms } from '../../../state/useAtoms';
 import { impactHeavy } from '../../../utils/haptics';
 
@@ -12,11 +13,10 @@ const LOGIN_SNAP_POINTS = ['30%', '40%'];
 /** Opens the app-wide sheet that asks a guest to sign in before saving recipes. */
 export function useRecipeLogin() {
   const sheet = useContext(BottomSheetContext);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return useCallback(() => {
     const close = () => sheet?.collapse();
-    const navigate = (name: string, params?: object) =>
-      (navigation.navigate as (n: string, p?: object) => void)(name, params);
+    const navigate = byName(navigation);
     sheet?.expand({
       snapPoints: LOGIN_SNAP_POINTS,
       showBackdrop: true,
@@ -40,7 +40,7 @@ export function useRecipeFavorite() {
   return useCallback(
     (id: RecipeId, title?: string) => {
       impactHeavy();
-      if (!read('user').jwt) login();
+      if (!isSignedIn(read('user'))) login();
       else actions.setFavorites(id, title);
     },
     [actions, read, login],

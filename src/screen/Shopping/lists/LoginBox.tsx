@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import CustomButton from '../../../components/CustomButton';
+import SignInButtons from '../../../components/SignInButtons';
 import Text from '../../../components/Text';
 import UIRoundedIcon from '../../../components/UIRoundedIcon';
 import theme from '../../../utils/theme';
@@ -38,28 +38,12 @@ function LoginBox({ onPressLogin = noop, onPressRegister = noop }: LoginBoxProps
         size="s"
         customStyle={[styles.centred, styles.text]}
       />
-      <View style={styles.buttons}>
-        <View style={styles.half}>
-          <CustomButton
-            mode="light"
-            label="accedi"
-            labelSize="s"
-            uppercase
-            onPress={onPressLogin}
-            customWrapperStyle={styles.button}
-          />
-        </View>
-        <View style={styles.half}>
-          <CustomButton
-            mode="dark"
-            label="registrati"
-            labelSize="s"
-            uppercase
-            onPress={onPressRegister}
-            customWrapperStyle={styles.button}
-          />
-        </View>
-      </View>
+      <SignInButtons
+        style={styles.buttons}
+        labelRowStyle={styles.labelRow}
+        onLogin={onPressLogin}
+        onRegister={onPressRegister}
+      />
     </View>
   );
 }
@@ -69,9 +53,8 @@ const styles = StyleSheet.create({
   badge: { marginBottom: 24 },
   centred: { textAlign: 'center' },
   text: { marginTop: 8, marginBottom: 24 },
-  buttons: { flexDirection: 'row', width: '100%', gap: 16 },
-  half: { flex: 1 },
-  button: { paddingVertical: 10 },
+  buttons: { width: '100%' },
+  labelRow: { paddingVertical: 10 },
 });
 
 export default memo(LoginBox);

@@ -6,7 +6,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import theme from '../utils/theme';
-import CustomStatusbar, { type CustomStatusbarProps } from './CustomStatusbar';
+import Statusbar, { type StatusbarProps } from './Statusbar';
 
 type Routes = { Home: undefined; Detail: undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -15,13 +15,13 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-function renderScreens(home: CustomStatusbarProps, detail: CustomStatusbarProps = {}) {
+function renderScreens(home: StatusbarProps, detail: StatusbarProps = {}) {
   const nav = createRef<NavigationContainerRef<Routes>>();
-  const screenOf = (props: CustomStatusbarProps, testID: string) =>
+  const screenOf = (props: StatusbarProps, testID: string) =>
     function Screen() {
       return (
         <View testID={testID}>
-          <CustomStatusbar {...props} />
+          <Statusbar {...props} />
         </View>
       );
     };

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import isEqual from 'react-fast-compare';
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ShoppingListProduct } from '../api/types';
 import { usePromoPreview } from '../hooks/usePromoPreview';
 import { ROUTES, TABS } from '../navigation/routes';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { isSignedIn } from '../state/session';
 import { useAtoms, useStateReader } from '../state/useAtoms';
 import theme from '../utils/theme';
@@ -45,7 +45,7 @@ function PromoBox({
   showCreateShopListSheet,
   showLoginSheet,
 }: PromoBoxProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const {
     state: { user },
   } = useAtoms(['user']);
@@ -67,11 +67,7 @@ function PromoBox({
   );
 
   const openAllPromotions = useCallback(
-    () =>
-      (navigation.navigate as (name: string, params: object) => void)(
-        ROUTES.APP_TABS,
-        FOR_YOU_PROMOTIONS,
-      ),
+    () => navigation.navigate(ROUTES.APP_TABS, FOR_YOU_PROMOTIONS),
     [navigation],
   );
 

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ENDPOINT } from '../../api/config';
 import CreateShopListSheet from '../../components/CreateShopListSheet';
 import CustomButton from '../../components/CustomButton';
-import Statusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import LoginSheet from '../../components/LoginSheet';
 import OfflineBox from '../../components/OfflineBox';

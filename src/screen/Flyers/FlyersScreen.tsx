@@ -1,5 +1,4 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import isEqual from 'react-fast-compare';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -20,6 +19,7 @@ import { useFocusedBackButton } from '../../hooks/useHardwareBackButton';
 import { useAddToList } from '../../hooks/useAddToList';
 import { useStoreFlyers } from '../../hooks/useStoreFlyers';
 import { ROUTES, TABS } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { TabParamList } from '../../navigation/types';
 import { useAppContext } from '../../state/AppContext';
 import type { FlyerCard } from '../../state/types';
@@ -27,8 +27,6 @@ import { useAtoms } from '../../state/useAtoms';
 import { getTimingString, openingTimeText } from '../../utils/openingHours';
 import theme from '../../utils/theme';
 import FlyerSkeleton from './components/FlyerSkeleton';
-
-type Navigate = (name: string, params?: object) => void;
 
 /** A store handed over as a route parameter, when it is one. */
 const storeParam = (value: unknown): Store | null =>
@@ -74,9 +72,9 @@ const NearerStoresHint = memo(function NearerStoresHint({ onPress }: { onPress: 
 
 /** The current flyers of the favourite store, or of a store chosen for this tab. */
 export default function FlyersScreen() {
-  const navigation = useNavigation<BottomTabNavigationProp<TabParamList, typeof TABS.FLYERS>>();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<TabParamList, typeof TABS.FLYERS>>();
-  const navigate = navigation.navigate as Navigate;
+  const { navigate } = navigation;
   const { isConnected } = useAppContext();
   const {
     state: { flyersData, favoriteStore, nearestStores },

@@ -1,9 +1,9 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import HeaderBar from '../../components/HeaderBar';
 import Icon from '../../components/Icon';
 import ListItem from '../../components/ListItem';
@@ -16,8 +16,10 @@ import SignInButtons from '../../components/SignInButtons';
 import Text from '../../components/Text';
 import UIShadow from '../../components/UIShadow';
 import { ROUTES } from '../../navigation/routes';
+import { byName, useAppNavigation } from '../../navigation/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
 import { useAppContext } from '../../state/AppContext';
+import { isSignedIn } from '../../state/session';
 import { useAtoms } from '../../state/useAtoms';
 import { appReleaseVersion } from '../../utils/device';
 import handleTarget, { type UITarget } from '../../utils/handleTarget';
@@ -31,19 +33,13 @@ const { color } = theme;
 const LOGIN_SNAP_POINTS = ['30%', '32%'];
 const LOGOUT_SNAP_POINTS = ['1%', '25%'];
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
-};
-
 /** The customer's profile: who is signed in, the settings menu, sign-out and the version. */
 export default function ProfileScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { isConnected } = useAppContext();
   const { state, actions } = useAtoms(['user', 'appConfig', 'favoriteStore']);
   const { user, appConfig, favoriteStore } = state;
-  const signedIn = user.jwt !== null && user.jwt !== undefined;
+  const signedIn = isSignedIn(user);
 
   const [rows, setRows] = useState<ProfileRow[]>([]);
   const [loading, setLoading] = useState(true);
@@ -51,10 +47,7 @@ export default function ProfileScreen() {
   const loginSheet = useRef<LoginSheetHandle>(null);
   const logoutSheet = useRef<SheetHandle>(null);
 
-  const navigate = useCallback(
-    (name: string, params?: object) => navigation.navigate(name, params),
-    [navigation],
-  );
+  const navigate = useMemo(() => byName(navigation), [navigation]);
   const openTarget = useCallback(
     (target: UITarget, message?: string) => {
       void handleTarget({ target, navigation: { navigate }, message });
@@ -201,7 +194,7 @@ export default function ProfileScreen() {
 
   return (
     <View style={styles.screen}>
-      <CustomStatusbar backgroundColor={color.white} barStyle="dark-content" />
+      <Statusbar backgroundColor={color.white} barStyle="dark-content" />
       <HeaderBar title="Profilo" onPress={navigation.goBack} hasMarginTop={false} />
       {body}
       <Sheet

@@ -1,10 +1,19 @@
 import { onboarding } from '../local-backend/src/seed/content';
 import type { Backend, LoggedRequest } from './support/backend';
 import { signedInCustomer, storeInApp, storedInApp } from './support/customer';
-import { expect, expectAccessible, test, type Page } from './support/fixtures';
+import {
+  expect,
+  expectAccessible,
+  expectOffScreen,
+  expectOnScreen,
+  test,
+  type Page,
+} from './support/fixtures';
 
 const MILAN = { latitude: 45.4642, longitude: 9.19 };
 const NAVIGLI = 'Milano, Ripa di Porta Ticinese 55';
+// The ninth row of the list around Milan, far below the rows a raised sheet shows at first.
+const LEGNANO = 'Legnano, Via Novara 40';
 
 const storeSearches = async (backend: Backend): Promise<LoggedRequest[]> =>
   (await backend.requests()).filter((r) => r.path === '/stores/full');
@@ -116,6 +125,33 @@ test.describe('with the position granted', () => {
       .click();
     await expect(countLine(page)).toHaveText('10 negozi');
     expect((await lastSearch(backend)).query['filters[]']).toBe('reparto_ortofrutta');
+  });
+
+  test('after a search that lists the same stores again, a marker far down the list brings its row into sight', async ({
+    page,
+    backend,
+    openApp,
+  }) => {
+    await openFirstRunLocator(page, openApp);
+    await expect(countLine(page)).toHaveText('10 negozi');
+    // The map has flown to the customer: Monza lies beyond its edge.
+    await expect(page.getByRole('button', { name: 'Monza, Via Lecco 45' })).toHaveCount(0);
+
+    // The filters unchanged: the answer puts the same rows in the same places.
+    await page.getByRole('button', { name: 'Servizi' }).click();
+    const answered = page.waitForResponse((r) => r.url().includes('/stores/full'));
+    await page.getByRole('button', { name: /mostra i risultati/i }).click();
+    await answered;
+    await expectOffScreen(page.getByRole('checkbox', { name: 'Parcheggio' }));
+    expect(await storeSearches(backend)).toHaveLength(2);
+    await expect(countLine(page)).toHaveText('10 negozi');
+
+    // A drag of the map that comes to rest over Legnano, then a press on its marker.
+    await page.evaluate(() => window.__corvaltaMap!.settle({ latitude: 45.596, longitude: 8.915 }));
+    const marker = page.getByRole('button', { name: LEGNANO });
+    await expectOnScreen(marker);
+    await marker.click();
+    await expectOnScreen(page.getByRole('button').filter({ hasText: 'Via Novara 40, MI' }));
   });
 
   test('"Cerca in questa zona" after the map is moved searches around its centre, with no store nearest', async ({

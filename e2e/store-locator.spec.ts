@@ -9,6 +9,7 @@ import {
   test,
   type Page,
 } from './support/fixtures';
+import { dragSheetTo, wheelUntilOnScreen } from './support/sheets';
 
 const MILAN = { latitude: 45.4642, longitude: 9.19 };
 const NAVIGLI = 'Milano, Ripa di Porta Ticinese 55';
@@ -29,6 +30,10 @@ async function openFirstRunLocator(page: Page, openApp: (path?: string) => Promi
 
 /** The count line of the store list, once a search has answered. */
 const countLine = (page: Page) => page.getByText(/^\d+ negozi$/);
+
+/** The store's row in the list (its marker on the map carries no text). */
+const storeRow = (page: Page, address: string) =>
+  page.getByRole('button').filter({ hasText: address });
 
 test.describe('with the position granted', () => {
   test.use({ grantedPosition: MILAN });
@@ -151,8 +156,38 @@ test.describe('with the position granted', () => {
     const marker = page.getByRole('button', { name: LEGNANO });
     await expectOnScreen(marker);
     await marker.click();
-    await expectOnScreen(page.getByRole('button').filter({ hasText: 'Via Novara 40, MI' }));
+    await expectOnScreen(storeRow(page, 'Via Novara 40, MI'));
   });
+
+  /** Which of the list sheet's three points it stands at, read from its count line's height. */
+  const sheetPoint = async (page: Page) => {
+    const share = (await countLine(page).boundingBox())!.y / page.viewportSize()!.height;
+    if (share > 0.6) return 'lowest';
+    if (share > 0.3 && share < 0.6) return 'middle';
+    return share < 0.1 ? 'highest' : 'between';
+  };
+  // Where the sheet's count line is left, by a drag, to bring the sheet to each point.
+  const snapPoints = [
+    { point: 'lowest', dragTo: null },
+    { point: 'middle', dragTo: 422 },
+    { point: 'highest', dragTo: 20 },
+  ] as const;
+  for (const { point, dragTo } of snapPoints) {
+    test(`at the sheet's ${point} point the wheel over the list brings the last store into sight`, async ({
+      page,
+      openApp,
+    }) => {
+      await openFirstRunLocator(page, openApp);
+      await expect(countLine(page)).toHaveText('10 negozi');
+      const first = storeRow(page, 'Ripa di Porta Ticinese 55, MI');
+      await expectOnScreen(first);
+      if (dragTo !== null) await dragSheetTo(page, countLine(page), dragTo);
+      await expect.poll(() => sheetPoint(page)).toBe(point);
+      await expectOnScreen(first);
+
+      await wheelUntilOnScreen(page, first, storeRow(page, 'Via Novara 40, MI'), 30_000);
+    });
+  }
 
   test('"Cerca in questa zona" after the map is moved searches around its centre, with no store nearest', async ({
     page,

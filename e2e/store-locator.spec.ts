@@ -1,10 +1,20 @@
 import { onboarding } from '../local-backend/src/seed/content';
 import type { Backend, LoggedRequest } from './support/backend';
 import { signedInCustomer, storeInApp, storedInApp } from './support/customer';
-import { expect, expectAccessible, expectOnScreen, test, type Page } from './support/fixtures';
+import {
+  expect,
+  expectAccessible,
+  expectOffScreen,
+  expectOnScreen,
+  test,
+  type Page,
+} from './support/fixtures';
+import { dragSheetTo, wheelUntilOnScreen } from './support/sheets';
 
 const MILAN = { latitude: 45.4642, longitude: 9.19 };
 const NAVIGLI = 'Milano, Ripa di Porta Ticinese 55';
+// The ninth row of the list around Milan, far below the rows a raised sheet shows at first.
+const LEGNANO = 'Legnano, Via Novara 40';
 
 const storeSearches = async (backend: Backend): Promise<LoggedRequest[]> =>
   (await backend.requests()).filter((r) => r.path === '/stores/full');
@@ -20,6 +30,10 @@ async function openFirstRunLocator(page: Page, openApp: (path?: string) => Promi
 
 /** The count line of the store list, once a search has answered. */
 const countLine = (page: Page) => page.getByText(/^\d+ negozi$/);
+
+/** The store's row in the list (its marker on the map carries no text). */
+const storeRow = (page: Page, address: string) =>
+  page.getByRole('button').filter({ hasText: address });
 
 test.describe('with the position granted', () => {
   test.use({ grantedPosition: MILAN });
@@ -117,6 +131,63 @@ test.describe('with the position granted', () => {
     await expect(countLine(page)).toHaveText('10 negozi');
     expect((await lastSearch(backend)).query['filters[]']).toBe('reparto_ortofrutta');
   });
+
+  test('after a search that lists the same stores again, a marker far down the list brings its row into sight', async ({
+    page,
+    backend,
+    openApp,
+  }) => {
+    await openFirstRunLocator(page, openApp);
+    await expect(countLine(page)).toHaveText('10 negozi');
+    // The map has flown to the customer: Monza lies beyond its edge.
+    await expect(page.getByRole('button', { name: 'Monza, Via Lecco 45' })).toHaveCount(0);
+
+    // The filters unchanged: the answer puts the same rows in the same places.
+    await page.getByRole('button', { name: 'Servizi' }).click();
+    const answered = page.waitForResponse((r) => r.url().includes('/stores/full'));
+    await page.getByRole('button', { name: /mostra i risultati/i }).click();
+    await answered;
+    await expectOffScreen(page.getByRole('checkbox', { name: 'Parcheggio' }));
+    expect(await storeSearches(backend)).toHaveLength(2);
+    await expect(countLine(page)).toHaveText('10 negozi');
+
+    // A drag of the map that comes to rest over Legnano, then a press on its marker.
+    await page.evaluate(() => window.__corvaltaMap!.settle({ latitude: 45.596, longitude: 8.915 }));
+    const marker = page.getByRole('button', { name: LEGNANO });
+    await expectOnScreen(marker);
+    await marker.click();
+    await expectOnScreen(storeRow(page, 'Via Novara 40, MI'));
+  });
+
+  /** Which of the list sheet's three points it stands at, read from its count line's height. */
+  const sheetPoint = async (page: Page) => {
+    const share = (await countLine(page).boundingBox())!.y / page.viewportSize()!.height;
+    if (share > 0.6) return 'lowest';
+    if (share > 0.3 && share < 0.6) return 'middle';
+    return share < 0.1 ? 'highest' : 'between';
+  };
+  // Where the sheet's count line is left, by a drag, to bring the sheet to each point.
+  const snapPoints = [
+    { point: 'lowest', dragTo: null },
+    { point: 'middle', dragTo: 422 },
+    { point: 'highest', dragTo: 20 },
+  ] as const;
+  for (const { point, dragTo } of snapPoints) {
+    test(`at the sheet's ${point} point the wheel over the list brings the last store into sight`, async ({
+      page,
+      openApp,
+    }) => {
+      await openFirstRunLocator(page, openApp);
+      await expect(countLine(page)).toHaveText('10 negozi');
+      const first = storeRow(page, 'Ripa di Porta Ticinese 55, MI');
+      await expectOnScreen(first);
+      if (dragTo !== null) await dragSheetTo(page, countLine(page), dragTo);
+      await expect.poll(() => sheetPoint(page)).toBe(point);
+      await expectOnScreen(first);
+
+      await wheelUntilOnScreen(page, first, storeRow(page, 'Via Novara 40, MI'), 30_000);
+    });
+  }
 
   test('"Cerca in questa zona" after the map is moved searches around its centre, with no store nearest', async ({
     page,

@@ -120,6 +120,17 @@ describe('RecipesDetailScreen', () => {
     expect(getReceipe).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the recipe on screen when a later load gets no answer', async () => {
+    getReceipe.mockResolvedValueOnce({ recipe: FULL, relatedRecipes: [] });
+    const { queryClient } = open();
+    await settle();
+    getReceipe.mockResolvedValueOnce(undefined);
+    await act(() => queryClient.refetchQueries());
+    expect(getReceipe).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Leggi la ricetta')).toBeTruthy();
+    expect(screen.queryByText('Non è stato possibile caricare la ricetta.')).toBeNull();
+  });
+
   it("opens the login sheet for a guest's heart and changes nothing", async () => {
     getReceipe.mockResolvedValueOnce({ recipe: FULL, relatedRecipes: [] });
     const { store } = open();

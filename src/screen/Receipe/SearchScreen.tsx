@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { searchReceipes } from '../../api/recipes';
 import type { Recipe } from '../../api/types';
 import Statusbar from '../../components/Statusbar';
 import Icon from '../../components/Icon';
@@ -16,9 +14,7 @@ import RecipeCell from './components/RecipeCell';
 import RecipesEmpty from './components/RecipesEmpty';
 import { useOpenRecipe } from './hooks/useOpenRecipe';
 import { useRecipeFavorite } from './hooks/useRecipeFavorite';
-
-/** Each text is its own cached search; the text is the key's last element. */
-export const recipeSearchKey = (text: string) => ['searchReceipes', text] as const;
+import { useRecipeSearch } from './hooks/useRecipeSearch';
 
 /** Recipes found by name or ingredient as the customer types. */
 export default function SearchScreen() {
@@ -30,7 +26,7 @@ export default function SearchScreen() {
   } = useAtoms(['favorites', 'deviceSize']);
   const toggleFavorite = useRecipeFavorite();
   useHardwareBackButton();
-  const query = useQuery({ queryKey: recipeSearchKey(text), queryFn: searchReceipes });
+  const query = useRecipeSearch(text);
   const favourite = useMemo(() => new Set(favorites.map(String)), [favorites]);
   const signedIn = useIsSignedIn();
 

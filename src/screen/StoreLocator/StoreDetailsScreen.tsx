@@ -1,9 +1,9 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getFlyers, getStore } from '../../api/stores';
+import { getFlyers } from '../../api/stores';
 import type { Flyer, Store } from '../../api/types';
 import CustomButton, { BUTTON_COLORS } from '../../components/CustomButton';
 import Statusbar from '../../components/CustomStatusbar';
@@ -25,15 +25,10 @@ import StoreChangeWarningSheet from './components/StoreChangeWarningSheet';
 import StoreWillOpenBox from './components/StoreWillOpenBox';
 import { directionsChoices } from './directions';
 import { DIRECTIONS_PLATFORM } from './directionsPlatform';
-import {
-  currentFlyer,
-  getServicesAndWards,
-  hoursRows,
-  type ServicesAndWards,
-} from './storeDetails';
+import { useStoreRecord } from './hooks/useStoreRecord';
+import { currentFlyer, hoursRows } from './storeDetails';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof ROUTES.APP_STORE_LOCATOR_DETAILS>;
-type DetailedStore = Store & ServicesAndWards;
 
 const NO_FLYER = 'Nessun volantino attivo per lo store selezionato';
 const { color } = theme;
@@ -122,24 +117,11 @@ export default function StoreDetailsScreen({ route, navigation }: Props) {
   const { showActionSheetWithOptions } = useActionSheet();
   useHardwareBackButton();
 
-  // The store of the route's code; another code's store counts as not loaded yet.
-  const [loaded, setLoaded] = useState<{ id: string; store: DetailedStore } | null>(null);
-  const store = loaded?.id === id ? loaded.store : null;
+  // Until the route's store is in, and after its load failed, the spinner stays: back still
+  // leaves the screen.
+  const { store } = useStoreRecord(id);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [noticeShown, setNoticeShown] = useState(false);
-
-  useEffect(() => {
-    let current = true;
-    getStore({ id })
-      .then((record) => {
-        if (current) setLoaded({ id, store: { ...record, ...getServicesAndWards(record) } });
-      })
-      // Left unsaid: the spinner stays, and back still leaves the screen.
-      .catch(() => {});
-    return () => {
-      current = false;
-    };
-  }, [id]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const closeSheet = useCallback(() => setSheetOpen(false), []);

@@ -7,7 +7,6 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { getStores } from '../../../api/stores';
 import type { Store } from '../../../api/types';
 import CustomButton from '../../../components/CustomButton';
 import Empty from '../../../components/Empty';
@@ -21,7 +20,12 @@ import StoreListItem, {
   type StorePress,
 } from '../../../components/StoreListItem';
 import Text from '../../../components/Text';
-import { getCurrentPosition, requestLocationPermission } from '../../../platform/location';
+import { useStoresAround, type StoresAroundQuery } from '../../../hooks/useStoresAround';
+import {
+  getCurrentPosition,
+  LOCATION_FIX_OPTIONS,
+  requestLocationPermission,
+} from '../../../platform/location';
 import { useAtoms } from '../../../state/useAtoms';
 import theme from '../../../utils/theme';
 import { markStores } from '../storeMarks';
@@ -63,8 +67,10 @@ export default function StoreSelectSheet({
 
   const sheet = useRef<SheetHandle>(null);
   const [text, setText] = useState('');
-  // The text in the field now: an answer to any other text comes too late.
-  const currentText = useRef('');
+  const [nearbyQuery, setNearbyQuery] = useState<StoresAroundQuery | null>(null);
+  // The search for the text in the field, once typing paused; null drops the answers still to
+  // come, since they are for an older text.
+  const [searchQuery, setSearchQuery] = useState<StoresAroundQuery | null>(null);
   const [nearby, setNearby] = useState<ListedStore[]>([]);
   const [results, setResults] = useState<ListedStore[]>([]);
   const [selected, setSelected] = useState<ListedStore | null>(null);
@@ -83,57 +89,51 @@ export default function StoreSelectSheet({
 
   // Once for the form's whole life: reopening the sheet reuses the nearby list.
   useEffect(() => {
-    let alive = true;
     (async () => {
       if (!(await requestLocationPermission())) return;
-      const fix = await getCurrentPosition({
-        enableHighAccuracy: true,
-        timeout: 15000,
-        maximumAge: 10000,
-      });
+      const fix = await getCurrentPosition(LOCATION_FIX_OPTIONS);
       position.current = fix.coords;
-      const found = await getStores({
-        lat: fix.coords.latitude,
-        lng: fix.coords.longitude,
-        distance: RADIUS_KM,
-        term: '',
-      });
-      if (!alive) return;
+      setNearbyQuery({ position: fix.coords, distance: RADIUS_KM, term: '' });
+    })().catch(() => {
+      // Refused or no fix: the sheet lists nothing and searches the default area.
+    });
+    return () => clearTimeout(pending.current);
+  }, []);
+  // A failed nearby list or search is reported by the call; the list shown stays.
+  useStoresAround(nearbyQuery, {
+    onStores: (found) => {
       const marked = markStores(found, favoriteCode.current);
       setNearby(marked);
       actions.setStores(marked);
-    })().catch(() => {
-      // Refused, no fix or no answer: the sheet lists nothing and searches the default area.
-    });
-    return () => {
-      alive = false;
-      clearTimeout(pending.current);
-    };
-  }, [actions]);
+    },
+  });
+  useStoresAround(searchQuery, {
+    onStores: (found) => {
+      const marked = markStores(found, favoriteCode.current);
+      setResults(marked);
+      actions.setStores(marked);
+    },
+  });
 
   const handleSearch = useCallback(
     (value: string) => {
       setText(value);
-      currentText.current = value;
+      setSearchQuery(null);
       clearTimeout(pending.current);
       if (value === '') {
         setResults([]);
         actions.setStores([]);
         return;
       }
-      pending.current = setTimeout(() => {
-        const { latitude, longitude } = position.current;
-        getStores({ lat: latitude, lng: longitude, distance: RADIUS_KM, term: value.toLowerCase() })
-          .then((found) => {
-            if (currentText.current !== value) return;
-            const marked = markStores(found, favoriteCode.current);
-            setResults(marked);
-            actions.setStores(marked);
-          })
-          .catch(() => {
-            // Reported by the call; the list shown stays.
-          });
-      }, SEARCH_DELAY_MS);
+      pending.current = setTimeout(
+        () =>
+          setSearchQuery({
+            position: position.current,
+            distance: RADIUS_KM,
+            term: value.toLowerCase(),
+          }),
+        SEARCH_DELAY_MS,
+      );
     },
     [actions],
   );
@@ -144,6 +144,7 @@ export default function StoreSelectSheet({
     setWasExpanded(expand);
     if (!expand) {
       setText('');
+      setSearchQuery(null);
       setResults([]);
       setSelected(null);
     }
@@ -156,7 +157,6 @@ export default function StoreSelectSheet({
     sheet.current?.close();
     closed.current();
     clearTimeout(pending.current);
-    currentText.current = '';
   }, [expand]);
 
   useEffect(() => {
@@ -187,7 +187,7 @@ export default function StoreSelectSheet({
 
   const onPressArrow = () => {
     clearTimeout(pending.current);
-    currentText.current = '';
+    setSearchQuery(null);
     setText('');
     closeByUser();
   };

@@ -8,7 +8,7 @@ import {
 
 import type { Recipe } from '../../../api/types';
 import theme from '../../../utils/theme';
-import { FULL_HEIGHT, MEDIUM_HEIGHT, useAllRecipes, type AllProps } from './useAllRecipes';
+import { FULL_HEIGHT, MEDIUM_HEIGHT, useAllRecipes, type AllProps } from '../hooks/useAllRecipes';
 
 export { FULL_HEIGHT, MEDIUM_HEIGHT, type AllProps };
 

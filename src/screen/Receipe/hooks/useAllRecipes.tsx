@@ -8,9 +8,9 @@ import Text from '../../../components/Text';
 import { useAtoms, useIsSignedIn } from '../../../state/useAtoms';
 import { impactHeavy } from '../../../utils/haptics';
 import theme from '../../../utils/theme';
-import { useOpenRecipe } from '../hooks/useOpenRecipe';
-import RecipeCell from './RecipeCell';
-import ReceipeSkeleton from './ReceipeSkeleton';
+import RecipeCell from '../components/RecipeCell';
+import ReceipeSkeleton from '../components/ReceipeSkeleton';
+import { useOpenRecipe } from './useOpenRecipe';
 
 export type AllProps = { translationY: SharedValue<number>; expand: () => void };
 

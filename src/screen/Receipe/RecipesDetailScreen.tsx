@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import CachedImage from '../../components/cards/CachedImage';
 import { RECIPE_PLACEHOLDER } from '../../components/cards/placeholder';
 import CreateShopListSheet from '../../components/CreateShopListSheet';
-import Statusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import ShopListSheet from '../../components/ShopListSheet';
 import Text from '../../components/Text';
@@ -17,6 +17,7 @@ import UIPreparationRow from '../../components/UIPreparationRow';
 import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
 import type { ROUTES } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
+import { isSignedIn } from '../../state/session';
 import { useAtoms } from '../../state/useAtoms';
 import { getImage } from '../../utils/images';
 import theme from '../../utils/theme';
@@ -67,7 +68,7 @@ export default function RecipesDetailScreen({ route, navigation }: Props) {
   }
 
   const iconColor = sheetOpen || light ? NAVY : WHITE;
-  const isFavourite = !!user.jwt && favorites.some((f) => String(f) === String(recipe.id));
+  const isFavourite = isSignedIn(user) && favorites.some((f) => String(f) === String(recipe.id));
   const imageHeight = SMALL_IMAGE[deviceSize] ?? width * 0.85;
 
   return (

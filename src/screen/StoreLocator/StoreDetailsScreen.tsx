@@ -6,9 +6,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { getFlyers } from '../../api/stores';
 import type { Flyer, Store } from '../../api/types';
 import CustomButton, { BUTTON_COLORS } from '../../components/CustomButton';
-import Statusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import Icon from '../../components/Icon';
-import { isOpeningSoon } from '../../components/StoreListItem';
 import Text from '../../components/Text';
 import { useCheckDeviceSize } from '../../hooks/useCheckDeviceSize';
 import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
@@ -19,6 +18,7 @@ import { openMapLink } from '../../platform/mapLinks';
 import { useAtoms } from '../../state/useAtoms';
 import { flyerPageAddress } from '../../utils/flyers';
 import handleTarget from '../../utils/handleTarget';
+import { isOpeningSoon } from '../../utils/openingHours';
 import theme from '../../utils/theme';
 import FavouriteStoreError from './components/FavouriteStoreError';
 import StoreChangeWarningSheet from './components/StoreChangeWarningSheet';

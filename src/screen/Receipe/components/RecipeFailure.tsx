@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CustomButton from '../../../components/CustomButton';
-import Statusbar from '../../../components/CustomStatusbar';
+import Statusbar from '../../../components/Statusbar';
 import Icon from '../../../components/Icon';
 import Text from '../../../components/Text';
 import { useAtoms } from '../../../state/useAtoms';

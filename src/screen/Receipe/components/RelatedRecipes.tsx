@@ -6,6 +6,7 @@ import type { Recipe } from '../../../api/types';
 import Text from '../../../components/Text';
 import UIRecipeGrid from '../../../components/UIRecipeGrid';
 import { ROUTES } from '../../../navigation/routes';
+import { isSignedIn } from '../../../state/session';
 import { useAtoms } from '../../../state/useAtoms';
 import { getImage } from '../../../utils/images';
 import theme from '../../../utils/theme';
@@ -38,7 +39,7 @@ export default function RelatedRecipes({ related }: { related: Recipe[] }) {
           <UIRecipeGrid
             {...cardFacts(item)}
             image={getImage(item.featured_media_url)}
-            isFavourite={!!user.jwt && favourite.has(String(item.id))}
+            isFavourite={isSignedIn(user) && favourite.has(String(item.id))}
             onPress={() =>
               navigation.dispatch(StackActions.push(ROUTES.RECIPES_DETAIL, { id: item.id }))
             }

@@ -8,8 +8,22 @@ export async function pressBackdrop(page: Page, header: Locator): Promise<void> 
   await page.mouse.click(box.x + box.width / 2, Math.max(10, box.y - 120));
 }
 
-/** A finger laid on `grip` (a sheet's header) and pulled down to the bottom of the screen. */
+/** Waits until `grip` stands still: a sheet still rising would carry it under the finger. */
+async function atRest(grip: Locator): Promise<void> {
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const y = (await grip.boundingBox())?.y;
+      const still = y !== undefined && y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** A finger laid on `grip` (a sheet's header), once it has come to rest, and pulled down to the bottom of the screen. */
 export async function pullDown(page: Page, grip: Locator): Promise<void> {
+  await atRest(grip);
   const box = (await grip.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

@@ -37,7 +37,7 @@ import ShopListItem from './components/ShopListItem';
 import { useSocket } from './hooks/useSocket';
 import EmptyBox from './lists/EmptyBox';
 import OfflineBanner from './lists/OfflineBanner';
-import { useOfflineShift } from './search/useOfflineShift';
+import { useOfflineShift } from './hooks/useOfflineShift';
 import { listSections, SORT_OPTIONS, type ListSection, type SortKey } from './utils/sections';
 import { listAmounts } from './utils/totals';
 import { buildMenu, type MenuAction } from './utils/menu';

@@ -16,7 +16,7 @@ import { useAppContext } from '../../state/AppContext';
 import type { CategoryChoice } from './search/CategoryItem';
 import CategoryList from './search/CategoryList';
 import { OFFLINE_SEARCH_TEXT } from './search/texts';
-import { useCategories } from './search/useCategories';
+import { useCategories } from './hooks/useCategories';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type Route = RouteProp<RootStackParamList, typeof ROUTES.SHOP_LIST_CATEGORY>;

@@ -23,8 +23,8 @@ import type { CategoryChoice } from './search/CategoryItem';
 import CategoryList from './search/CategoryList';
 import { KEYBOARD_BEHAVIOR } from './search/keyboardBehavior';
 import { OFFLINE_SEARCH_TEXT } from './search/texts';
-import { useCategories } from './search/useCategories';
-import { useOfflineShift } from './search/useOfflineShift';
+import { useCategories } from './hooks/useCategories';
+import { useOfflineShift } from './hooks/useOfflineShift';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type Route = RouteProp<RootStackParamList, typeof ROUTES.SHOP_LIST_SEARCH>;

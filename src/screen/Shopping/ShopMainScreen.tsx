@@ -24,7 +24,7 @@ import ShoppingListInfoSheet, {
   type ShoppingListInfoSheetHandle,
 } from './lists/ShoppingListInfoSheet';
 import SiteLine from './lists/SiteLine';
-import { useOfflineShift } from './search/useOfflineShift';
+import { useOfflineShift } from './hooks/useOfflineShift';
 
 type Row = ShoppingList | { type: typeof EMPTY_CARD };
 type Section = { title: string; data: Row[] };

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 
 import CategoryItem, { type CategoryChoice } from './CategoryItem';
-import type { CategoryRow } from './useCategories';
+import type { CategoryRow } from '../hooks/useCategories';
 
 type CategoryListProps = {
   categories: CategoryRow[];

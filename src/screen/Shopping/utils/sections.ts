@@ -47,3 +47,7 @@ export function listSections(
   const bought = byTitle.get(BOUGHT_SECTION);
   return bought ? [...sections.filter((s) => s !== bought), bought] : sections;
 }
+
+/** The key of a row: the entry's id, or its place in its section for an entry without one. */
+export const rowKey = (item: ShoppingListProduct, index: number) =>
+  typeof item._id === 'string' ? item._id : String(index);

@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import isEqual from 'react-fast-compare';
 
 /**
@@ -6,8 +6,10 @@ import isEqual from 'react-fast-compare';
  * each row reads its own entry here and draws again only when that entry really changed;
  * the list around it is left as it is.
  */
-export class ShownEntries<T> {
+export class ShownEntries<T extends object> {
   private entries = new Map<string, T>();
+  /** Every entry handed to `take`, so that a row can tell a newer one from those. */
+  private readonly taken = new WeakSet<T>();
   private readonly listeners = new Map<string, Set<() => void>>();
   /** Keys whose entry changed since the rows were last told. */
   private readonly changed = new Set<string>();
@@ -20,6 +22,7 @@ export class ShownEntries<T> {
     const before = this.entries;
     const entries = new Map<string, T>();
     for (const [key, entry] of next) {
+      this.taken.add(entry);
       const held = before.get(key);
       if (held !== undefined && isEqual(held, entry)) {
         entries.set(key, held);
@@ -43,6 +46,18 @@ export class ShownEntries<T> {
     return this.entries.get(key);
   }
 
+  /**
+   * What the row under `key` shows, handed `drawn` by the list. An entry not taken yet is
+   * newer than the one held (the list drew it this very commit), so it wins, as the held
+   * copy when the two are alike: once taken, the row reads the same object again.
+   */
+  read(key: string, drawn: T): T {
+    const held = this.entries.get(key);
+    if (held === undefined) return drawn;
+    if (this.taken.has(drawn)) return held;
+    return isEqual(held, drawn) ? held : drawn;
+  }
+
   subscribe(key: string, listener: () => void): () => void {
     let set = this.listeners.get(key);
     if (!set) this.listeners.set(key, (set = new Set()));
@@ -54,13 +69,28 @@ export class ShownEntries<T> {
   }
 }
 
-/** The entry shown under `key`; `drawn` (what the list handed the row) until one is held. */
-export function useShownEntry<T>(shown: ShownEntries<T>, key: string, drawn: T): T {
+/**
+ * A store of `entries` for the rows to read. It takes them once the commit that drew them
+ * is done, and tells the rows whose entry changed before the screen is painted.
+ */
+export function useShownEntries<T extends object>(
+  entries: readonly (readonly [string, T])[],
+): ShownEntries<T> {
+  const [shown] = useState(() => new ShownEntries<T>());
+  useLayoutEffect(() => {
+    shown.take(entries);
+    shown.flush();
+  }, [shown, entries]);
+  return shown;
+}
+
+/** The entry shown under `key`: the latest one held, or `drawn` when that is newer. */
+export function useShownEntry<T extends object>(shown: ShownEntries<T>, key: string, drawn: T): T {
   const subscribe = useCallback(
     (listener: () => void) => shown.subscribe(key, listener),
     [shown, key],
   );
-  const read = useCallback(() => shown.get(key) ?? drawn, [shown, key, drawn]);
+  const read = useCallback(() => shown.read(key, drawn), [shown, key, drawn]);
   return useSyncExternalStore(subscribe, read);
 }
 

@@ -8,7 +8,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { USE_WEBSOCKET } from '../../api';
-import CustomStatusbar from '../../components/CustomStatusbar';
+import Statusbar from '../../components/Statusbar';
 import HeaderBar from '../../components/HeaderBar';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import type { SheetHandle } from '../../components/sheetHandle';
@@ -255,7 +255,7 @@ function ShopListScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       {loading && <LoadingIndicator type="LIGHT" style={styles.overlay} />}
-      <CustomStatusbar backgroundColor={color.white} barStyle="dark-content" />
+      <Statusbar backgroundColor={color.white} barStyle="dark-content" />
       {banner}
       {content}
       {sheets}

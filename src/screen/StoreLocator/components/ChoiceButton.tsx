@@ -1,34 +1,21 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '../../../components';
+import SlidingPanel, { type SlidingPanelProps } from './SlidingPanel';
 
-type ChoiceButtonProps = {
+type ChoiceButtonProps = SlidingPanelProps & {
   label: string;
-  /** In sight: out of sight it lets presses through to the sheet. */
-  shown: boolean;
-  motion: AnimatedStyle<StyleProp<ViewStyle>>;
   disabled?: boolean;
   onPress: () => void;
 };
 
 /** The button at the foot of the locator that takes the selected store. */
-export default function ChoiceButton({
-  label,
-  shown,
-  motion,
-  disabled,
-  onPress,
-}: ChoiceButtonProps) {
+export default function ChoiceButton({ label, disabled, onPress, ...panel }: ChoiceButtonProps) {
   return (
-    <Animated.View
-      testID="bottom-button"
-      style={[styles.bottomButton, motion]}
-      pointerEvents={shown ? 'box-none' : 'none'}
-    >
+    <SlidingPanel testID="bottom-button" style={styles.bottomButton} {...panel}>
       <Button mode="dark" uppercase label={label} disabled={disabled} onPress={onPress} />
-    </Animated.View>
+    </SlidingPanel>
   );
 }
 

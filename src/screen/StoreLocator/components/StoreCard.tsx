@@ -1,34 +1,21 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import type { Store } from '../../../api/types';
 import StoreListItem from '../../../components/StoreListItem';
 import theme from '../../../utils/theme';
+import SlidingPanel, { type SlidingPanelProps } from './SlidingPanel';
 
-type StoreCardProps = {
+type StoreCardProps = SlidingPanelProps & {
   store: Store | null;
-  /** In sight: out of sight it lets presses through to the map. */
-  shown: boolean;
-  motion: AnimatedStyle<StyleProp<ViewStyle>>;
   showWillOpenStores: boolean;
   onOpen: (code: string) => void;
 };
 
 /** The selected store over the map, opening its details. */
-export default function StoreCard({
-  store,
-  shown,
-  motion,
-  showWillOpenStores,
-  onOpen,
-}: StoreCardProps) {
+export default function StoreCard({ store, showWillOpenStores, onOpen, ...panel }: StoreCardProps) {
   return (
-    <Animated.View
-      testID="store-card"
-      style={[styles.card, motion]}
-      pointerEvents={shown ? 'box-none' : 'none'}
-    >
+    <SlidingPanel testID="store-card" style={styles.card} {...panel}>
       {store && (
         <StoreListItem
           item={store}
@@ -38,7 +25,7 @@ export default function StoreCard({
           onStorePress={({ _id }) => onOpen(_id)}
         />
       )}
-    </Animated.View>
+    </SlidingPanel>
   );
 }
 

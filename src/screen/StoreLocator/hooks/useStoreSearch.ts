@@ -85,7 +85,7 @@ export function useStoreSearch({ fromProfile, map, located, panels }: Options) {
       setNoLocation(false);
       if (q.kind !== 'around') setCardIn(false);
     },
-    // Otherwise the list stays as it was.
+    // A failed search leaves the list as it was.
     onError: (_error, q) => {
       if (q.recentreOnError) recentre();
     },

@@ -310,6 +310,20 @@ describe('searches that overlap', () => {
     expect(screen.getByText('Via Bergamo 1, MI, 20100')).toBeTruthy();
     expect(searchStores.mock.calls[1][0]).toMatchObject({ lat: 45.69, lng: 9.67 });
   });
+
+  it('a filter search that overtakes the first one ends the spinner with its own list', async () => {
+    openLocator('APP-STORE-LOCATOR', { answer: new Promise(() => {}) });
+    searchStores.mockResolvedValueOnce([MONZA]);
+    await waitFor(() => expect(searchStores).toHaveBeenCalledTimes(1));
+    expect(screen.getByLabelText('Caricamento')).toBeTruthy();
+
+    // While the first search runs, the list sheet is away: the services sheet comes first.
+    fireEvent(screen.UNSAFE_getAllByType(BottomSheet)[0], 'animate', -1, 1);
+    fireEvent.press(await screen.findByLabelText('Chiudi'));
+    await countShown(1);
+    expect(screen.queryByLabelText('Caricamento')).toBeNull();
+    expect(searchStores).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('"Segna come preferito"', () => {

@@ -1,4 +1,5 @@
 import { ROUTES } from '../../navigation/routes';
+import { isSignedIn } from '../../state/session';
 import type { FirstRunRoad } from './locatorPlatform';
 
 export type { FirstRunRoad } from './locatorPlatform';
@@ -18,5 +19,5 @@ export async function afterFavouriteStore({
 }: FirstRunRoad): Promise<void> {
   await initialSetup().catch(() => undefined);
   updateUserOnboarding();
-  navigate(jwt ? ROUTES.ONBOARDING_WIZARD : ROUTES.APP_TABS);
+  navigate(isSignedIn({ jwt: jwt ?? null }) ? ROUTES.ONBOARDING_WIZARD : ROUTES.APP_TABS);
 }

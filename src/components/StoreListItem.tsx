@@ -40,8 +40,6 @@ export type StoreListItemProps = {
   showWillOpenStores?: boolean;
 };
 
-export { isOpeningSoon } from '../utils/openingHours';
-
 const noop = () => {};
 
 type Status = { color: string; word: string; detail: string };

@@ -5,6 +5,10 @@ import { favouriteStoreInApp, signedInCustomer, storeInApp } from './support/cus
 import { expect, expectOffScreen, expectOnScreen, test, type Page } from './support/fixtures';
 import { pressBackdrop, pullDown, wheelUntilOnScreen } from './support/sheets';
 
+/** A recipe card's or the recipe header's heart, as a guest presses it. */
+const heart = (page: Page, which: 'first' | 'last') =>
+  page.getByRole('button', { name: 'Aggiungi al ricettario' }).filter({ visible: true })[which]();
+
 /** The first "Promo App" tile, named by its product first (the home's promotions are hidden then). */
 const promoTile = (page: Page) =>
   page
@@ -75,12 +79,7 @@ const LOGIN_SHEETS: [string, Opening][] = [
           page.getByText('Scopri tutte le ricette realizzate con i prodotti Corvalta'),
         ).toBeVisible();
       },
-      press: (page) =>
-        page
-          .getByRole('button', { name: 'Aggiungi al ricettario' })
-          .filter({ visible: true })
-          .first()
-          .click(),
+      press: (page) => heart(page, 'first').click(),
       header: text(RECIPE_LOGIN),
     },
   ],
@@ -88,12 +87,7 @@ const LOGIN_SHEETS: [string, Opening][] = [
     "a recipe's header, by its heart",
     {
       reach: openRecipe,
-      press: (page) =>
-        page
-          .getByRole('button', { name: 'Aggiungi al ricettario' })
-          .filter({ visible: true })
-          .last()
-          .click(),
+      press: (page) => heart(page, 'last').click(),
       header: text(RECIPE_LOGIN),
     },
   ],
@@ -118,12 +112,7 @@ const LOGIN_SHEETS: [string, Opening][] = [
         await page.keyboard.type('porc');
         await expect(page.getByRole('button', { name: 'Risotto ai funghi porcini' })).toBeVisible();
       },
-      press: (page) =>
-        page
-          .getByRole('button', { name: 'Aggiungi al ricettario' })
-          .filter({ visible: true })
-          .last()
-          .click(),
+      press: (page) => heart(page, 'last').click(),
       header: text(RECIPE_LOGIN),
     },
   ],

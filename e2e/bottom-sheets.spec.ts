@@ -3,6 +3,7 @@ import { appPromotionsAt } from '../local-backend/src/seed/promotions';
 import type { Backend } from './support/backend';
 import { favouriteStoreInApp, signedInCustomer, storeInApp } from './support/customer';
 import { expect, expectOffScreen, expectOnScreen, test, type Page } from './support/fixtures';
+import { touchProduct } from './support/flyerPage';
 import { pressBackdrop, pullDown, wheelUntilOnScreen } from './support/sheets';
 
 /** A recipe card's or the recipe header's heart, as a guest presses it. */
@@ -164,7 +165,7 @@ const LOGIN_SHEETS: [string, Opening][] = [
         await openFlyersTab(page);
         await page.getByRole('button').filter({ hasText: 'Sottocosto di stagione' }).click();
         const frame = page.frameLocator('iframe[title="Pagina web"]');
-        await frame.getByRole('button', { name: /Biscotti frollini/ }).click();
+        await touchProduct(page, frame, /Biscotti frollini/);
       },
       press: (page) => page.getByRole('button', { name: 'Aggiungi alla lista' }).click(),
       header: text(RECIPE_LOGIN),
@@ -270,7 +271,7 @@ const PICKERS: [string, Picker][] = [
         await openFlyersTab(page);
         await page.getByRole('button').filter({ hasText: 'Sottocosto di stagione' }).click();
         const frame = page.frameLocator('iframe[title="Pagina web"]');
-        await frame.getByRole('button', { name: /Mozzarella di bufala/ }).click();
+        await touchProduct(page, frame, /Mozzarella di bufala/);
         await page.getByRole('button', { name: 'Aggiungi alla lista' }).click();
       },
       title: 'A quale lista vuoi aggiungere il prodotto?',

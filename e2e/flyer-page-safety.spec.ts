@@ -1,4 +1,5 @@
 import { signedInCustomer } from './support/customer';
+import { touchProduct } from './support/flyerPage';
 import { expect, expectOnScreen, test, type Page } from './support/fixtures';
 
 const STORE = '100023';
@@ -64,11 +65,7 @@ test("a flyer page can't read the app's storage nor open a script link, and its 
 
   await frame.getByRole('link', { name: 'Offerta segreta' }).click();
   // The page stays where it was, and the product posted afterwards still shows the panel.
-  // The browser may drop a tap on a frame of its own origin that has only just been drawn.
-  await expect(async () => {
-    await frame.getByRole('button', { name: 'Pane casereccio' }).click();
-    await expectOnScreen(page.getByRole('button', { name: 'Aggiungi alla lista' }));
-  }).toPass();
+  await touchProduct(page, frame, 'Pane casereccio');
   await expectOnScreen(frame.getByRole('button', { name: 'Pane casereccio' }));
   expect(opened.map((p) => p.url())).toEqual([]);
 });

@@ -5,8 +5,7 @@ import { flyersAt } from '../local-backend/src/seed/flyers';
 import { appPromotionsAt } from '../local-backend/src/seed/promotions';
 import type { Backend } from './support/backend';
 import { favouriteStoreInApp, signedInCustomer } from './support/customer';
-import type { FrameLocator } from '@playwright/test';
-
+import { touchProduct } from './support/flyerPage';
 import { expect, expectAccessible, expectOnScreen, test, type Page } from './support/fixtures';
 
 // A Wednesday morning in Milan; the flyers and promotions are seeded around it.
@@ -142,17 +141,6 @@ test.describe('with the position granted', () => {
 });
 
 test.describe('the flyer viewer', () => {
-  /**
-   * Touches a product of the page until its panel rises: the browser may drop a tap on a
-   * frame of its own origin that has only just been drawn.
-   */
-  async function touchProduct(page: Page, frame: FrameLocator, name: RegExp) {
-    await expect(async () => {
-      await frame.getByRole('button', { name }).click();
-      await expectOnScreen(page.getByRole('button', { name: 'Aggiungi alla lista' }));
-    }).toPass();
-  }
-
   async function openFlyer(page: Page) {
     await openFlyersTab(page);
     await flyerCard(page, 'Sottocosto di stagione').click();

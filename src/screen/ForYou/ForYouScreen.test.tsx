@@ -189,6 +189,16 @@ describe('the one-shot requests of the tab', () => {
     act(() => navigate(ROUTES.APP_TABS, { screen: TABS.FORYOU, params: { promoSection: true } }));
     expect(innerTab()).toBe(shown);
   });
+
+  it('promoSection asked before "Per te" was opened and before its promotions came opens "PromoApp" once they come', async () => {
+    const view = await renderTab(GIULIA);
+    await backend.delayNext({ match: '/products/coupon', delayMs: 300 });
+    act(() => view.store.set(atoms.favoriteStore, { codice_pv: '100023' } as never));
+    act(() => navigate(ROUTES.APP_TABS, { screen: TABS.FORYOU, params: { promoSection: true } }));
+    expect(screen.queryByRole('tab', { name: 'Promo App' })).toBeNull();
+    await screen.findByRole('tab', { name: 'Promo App' });
+    await waitFor(() => expect(innerTab()).toBe('PromoApp'));
+  });
 });
 
 describe('the sheets and adding a promotion to a list', () => {

@@ -116,14 +116,28 @@ export default function ForYouScreen() {
     setAskedPrizes(asksPrizes);
     if (asksPrizes) setPrizesRequest(true);
   }
+  // The request for the promotions is held as well, until their tab is there: the inner
+  // container may not be ready yet, and the tab shows only once promotions have arrived.
+  const promoRequest = useRef(false);
+  const openRequestedTab = useCallback(() => {
+    if (promoRequest.current && FORYOU_NAVIGATE('PromoApp')) promoRequest.current = false;
+  }, []);
   useEffect(() => {
+    // Left before the promotions came, the request lapses.
+    if (!isFocused) promoRequest.current = false;
     if (!isFocused || !(benefits || prizesSection || promoSection)) return;
     navigation.setParams(CLEARED);
     if (benefits) FORYOU_NAVIGATE('Vantaggi', { prizesSection });
-    if (promoSection) FORYOU_NAVIGATE('PromoApp');
-  }, [isFocused, benefits, prizesSection, promoSection, navigation]);
+    if (promoSection) {
+      promoRequest.current = true;
+      openRequestedTab();
+    }
+  }, [isFocused, benefits, prizesSection, promoSection, navigation, openRequestedTab]);
 
   const hasPromoTab = items.length > 0 || addToList.isLoading;
+  useEffect(() => {
+    if (hasPromoTab) openRequestedTab();
+  }, [hasPromoTab, openRequestedTab]);
   const productSnap = 250 + (insets.bottom > 0 ? Math.min(insets.bottom, 16) : 8);
 
   const tabOptions = useMemo(
@@ -149,7 +163,12 @@ export default function ForYouScreen() {
       <Header isLoggedIn={isLoggedIn} />
       {!shown ? null : isConnected ? (
         <NavigationIndependentTree>
-          <NavigationContainer ref={FORYOU_NAV_REF} documentTitle={NO_TITLE}>
+          <NavigationContainer
+            ref={FORYOU_NAV_REF}
+            documentTitle={NO_TITLE}
+            onReady={openRequestedTab}
+            onStateChange={openRequestedTab}
+          >
             {/* Its pager would dismiss the keyboard of a screen opened over the tabs. */}
             <Tab.Navigator screenOptions={tabOptions} keyboardDismissMode="none">
               <Tab.Screen name="Vantaggi" options={BENEFITS_OPTIONS}>

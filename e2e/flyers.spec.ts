@@ -6,6 +6,7 @@ import { appPromotionsAt } from '../local-backend/src/seed/promotions';
 import type { Backend } from './support/backend';
 import { favouriteStoreInApp, signedInCustomer } from './support/customer';
 import { touchProduct } from './support/flyerPage';
+import { wheelUntilOnScreen } from './support/sheets';
 import { expect, expectAccessible, expectOnScreen, test, type Page } from './support/fixtures';
 
 // A Wednesday morning in Milan; the flyers and promotions are seeded around it.
@@ -276,7 +277,8 @@ test.describe('the promotions box', () => {
     await signedInCustomer(page, backend, { favoriteStore: STORE });
     await openApp();
     await openFlyersTab(page);
-    await promoBox(page).scrollIntoViewIfNeeded();
+    // Scrolled as a finger does: a scroll into view may move a box that can't be scrolled.
+    await wheelUntilOnScreen(page, page.locator('body'), promoBox(page));
     await expect(page.getByText('Promo App Corvalta').last()).toBeVisible();
     await promoBox(page).click();
     await expect(page.getByRole('tab', { name: 'Promo App' })).toHaveAttribute(
@@ -285,8 +287,9 @@ test.describe('the promotions box', () => {
     );
     await openFlyersTab(page);
 
-    await promoBox(page).scrollIntoViewIfNeeded();
-    await page.getByRole('button', { name: 'Aggiungi Finocchi alla lista', exact: true }).click();
+    const add = page.getByRole('button', { name: 'Aggiungi Finocchi alla lista', exact: true });
+    await wheelUntilOnScreen(page, page.locator('body'), add);
+    await add.click();
     // The home tab's sheets come before the flyers tab's, "Per te"'s after them.
     await expectOnScreen(page.getByText('A quale lista vuoi aggiungere i prodotti?').nth(1));
     await page.getByRole('button', { name: 'CREA NUOVA LISTA' }).click();

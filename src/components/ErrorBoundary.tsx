@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { trackError } from '../utils/analytics';
 import theme from '../utils/theme';
 import CustomButton from './CustomButton';
-import Icon from './Icon';
-import { panelLook } from './panelLook';
-import Text from './Text';
+import PanelHeading, { panelButton } from './PanelHeading';
 
 const { color } = theme;
 
@@ -53,29 +51,25 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, State> 
 function ErrorPanel({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
   return (
     <View style={styles.screen}>
-      <View style={panelLook.iconCircle}>
-        <Icon name="ALERT" size={48} color={color['blue-200']} />
-      </View>
-      <Text
-        text="Qualcosa è andato storto"
-        size="l"
-        types={['semibold']}
-        customStyle={panelLook.title}
+      <PanelHeading
+        icon="ALERT"
+        iconSize={48}
+        title="Qualcosa è andato storto"
+        subheader="Non siamo riusciti a mostrare questa pagina."
       />
-      <Text text="Non siamo riusciti a mostrare questa pagina." customStyle={panelLook.subheader} />
       <View style={styles.buttons}>
         <CustomButton
           mode="light"
           label="Riprova"
           onPress={onRetry}
-          customWrapperStyle={panelLook.button}
+          customWrapperStyle={panelButton}
         />
         {onBack && (
           <CustomButton
             mode="underlined"
             label="Torna indietro"
             onPress={onBack}
-            customWrapperStyle={panelLook.button}
+            customWrapperStyle={panelButton}
           />
         )}
       </View>

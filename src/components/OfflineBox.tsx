@@ -9,8 +9,7 @@ import { screenHeight } from '../utils/responsive';
 import theme from '../utils/theme';
 import { space } from './cards/layout';
 import CustomButton from './CustomButton';
-import Icon from './Icon';
-import { panelLook } from './panelLook';
+import PanelHeading, { panelButton } from './PanelHeading';
 import Text from './Text';
 
 const { color } = theme;
@@ -55,20 +54,14 @@ function OfflineBox({
   return (
     <View style={style ?? styles.outer}>
       <View style={[styles.inner, { paddingTop: hasPaddingTop ? 200 : 0 }]}>
-        <View style={panelLook.iconCircle}>
-          <Icon name="OFFLINE" size={60} color={color['blue-200']} />
-        </View>
-        <Text
-          text="Sembra che tu sia offline!"
-          size="l"
-          types={['semibold']}
-          numberOfLines={1}
-          customStyle={panelLook.title}
-        />
-        <Text
-          text={subheader}
-          numberOfLines={3}
-          customStyle={[panelLook.subheader, styles.subheader]}
+        <PanelHeading
+          icon="OFFLINE"
+          iconSize={60}
+          title="Sembra che tu sia offline!"
+          subheader={subheader}
+          titleLines={1}
+          subheaderLines={3}
+          subheaderStyle={styles.subheader}
         />
         {(hasUpdateBtn || hasShowQRCodeBtn) && (
           // One column as wide as the wider button, both buttons filling it, a step apart.
@@ -78,7 +71,7 @@ function OfflineBox({
                 mode="light"
                 label={updateLabel}
                 onPress={onUpdate}
-                customWrapperStyle={panelLook.button}
+                customWrapperStyle={panelButton}
               />
             )}
             {hasShowQRCodeBtn && (
@@ -88,7 +81,7 @@ function OfflineBox({
                 iconLeft="QRCODE"
                 uppercase
                 onPress={onPress}
-                customWrapperStyle={panelLook.button}
+                customWrapperStyle={panelButton}
               />
             )}
           </View>

@@ -39,13 +39,13 @@ async function asGuest(page: Page, backend: Backend, openApp: () => Promise<void
 
 async function openFlyersTab(page: Page) {
   await page.getByRole('tab', { name: 'Volantini' }).click();
-  await expect(page.getByText('Offerte disponibili nel negozio:')).toBeVisible();
+  await expectOnScreen(page.getByText('Offerte disponibili nel negozio:'));
 }
 
 async function openRecipe(page: Page) {
   await page.getByRole('tab', { name: 'Ricette' }).click();
   await page.getByRole('button', { name: 'Spaghetti alla carbonara' }).first().click();
-  await expect(page.getByText('Leggi la ricetta')).toBeVisible();
+  await expectOnScreen(page.getByText('Leggi la ricetta'));
 }
 
 /**
@@ -76,9 +76,9 @@ const LOGIN_SHEETS: [string, Opening][] = [
     {
       reach: async (page) => {
         await page.getByRole('tab', { name: 'Ricette' }).click();
-        await expect(
+        await expectOnScreen(
           page.getByText('Scopri tutte le ricette realizzate con i prodotti Corvalta'),
-        ).toBeVisible();
+        );
       },
       press: (page) => heart(page, 'first').click(),
       header: text(RECIPE_LOGIN),
@@ -111,7 +111,7 @@ const LOGIN_SHEETS: [string, Opening][] = [
         await page.getByRole('tab', { name: 'Ricette' }).click();
         await page.getByRole('button', { name: 'Cerca ricette' }).click();
         await page.keyboard.type('porc');
-        await expect(page.getByRole('button', { name: 'Risotto ai funghi porcini' })).toBeVisible();
+        await expectOnScreen(page.getByRole('button', { name: 'Risotto ai funghi porcini' }));
       },
       press: (page) => heart(page, 'last').click(),
       header: text(RECIPE_LOGIN),
@@ -141,7 +141,7 @@ const LOGIN_SHEETS: [string, Opening][] = [
     {
       reach: async (page) => {
         await page.getByRole('button', { name: 'Profilo' }).click();
-        await expect(page.getByText('Privacy policy')).toBeVisible();
+        await expectOnScreen(page.getByText('Privacy policy'));
       },
       press: (page) => page.getByRole('button', { name: 'Le tue spese' }).click(),
       header: text('Accedi o registrati per visualizzare le tue spese'),
@@ -295,7 +295,7 @@ for (const [where, { reach, title, which }] of PICKERS) {
     const shared = nth(page.getByRole('button').filter({ hasText: 'Grigliata' }), which);
     await wheelUntilOnScreen(page, heading, shared);
     await shared.click();
-    await expect(page.getByText(/^Hai aggiunto .* a Grigliata$/)).toBeVisible();
+    await expectOnScreen(page.getByText(/^Hai aggiunto .* a Grigliata$/));
     const puts = (await backend.requests()).filter(
       (r) => r.method === 'PUT' && r.path.startsWith('/shopping-lists/'),
     );

@@ -45,7 +45,7 @@ async function openHostileFlyer(page: Page) {
   await page.getByRole('button').filter({ hasText: 'Sottocosto di stagione' }).click();
   const frame = page.frameLocator('iframe[title="Pagina web"]');
   await expectOnScreen(page.locator('iframe[title="Pagina web"]'));
-  await expect(frame.getByText(/^Letto: /)).toBeVisible();
+  await expectOnScreen(frame.getByText(/^Letto: /));
   return frame;
 }
 

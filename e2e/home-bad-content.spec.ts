@@ -1,5 +1,5 @@
 import { recipes } from '../local-backend/src/seed/recipes';
-import { expect, expectOnScreen, test, type Page } from './support/fixtures';
+import { expectOnScreen, test, type Page } from './support/fixtures';
 
 // The device holds a favourite store, so the app opens on the tabs.
 test.use({ deviceFavoriteStore: '100023' });
@@ -42,7 +42,7 @@ for (const { shape, home, shown } of HOMES) {
     await backend.seed({ home });
     await openApp();
     await onScreenAfterScroll(page, shown);
-    await expect(page.getByText('Ultime ricette')).toBeVisible();
+    await expectOnScreen(page.getByText('Ultime ricette'));
 
     await page.getByRole('tab', { name: 'Lista spesa' }).click();
     await expectOnScreen(page.getByText('Non perdere più le tue liste!'));

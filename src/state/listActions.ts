@@ -15,7 +15,7 @@ import {
   keepOfflineEditsInLists,
   withOfflineAdditions,
 } from './listSync/offlineEdits';
-import { entriesForBackend, readList, readLists } from './listSync/read';
+import { entriesForBackend, holdsLists, readList } from './listSync/read';
 import { changeStoredList, storedListOf, syncOfflineListEdits } from './listSync/replay';
 import { isCurrentToken } from './session';
 import type {
@@ -237,9 +237,8 @@ export function createListActions(store: AtomStore) {
       } catch {
         return;
       }
-      const incoming = readLists(answer);
-      if (!incoming || signedOutSince(jwt)) return;
-      update((lists) => keepOfflineEditsInLists(incoming, lists));
+      if (!holdsLists(answer) || signedOutSince(jwt)) return;
+      update((lists) => keepOfflineEditsInLists(answer, lists));
     },
 
     /** Replaces the members of an own list: those that stay, then the new ones. */

@@ -11,9 +11,10 @@ import { getCurrentPosition, LOCATION_FIX_OPTIONS } from '../../platform/locatio
 import { hideSplash } from '../../platform/splash';
 import type { Actions, AtomStore, TokenActions } from '../../state/actions';
 import { keepOfflineEditsInLists } from '../../state/listSync/offlineEdits';
+import { holdsLists } from '../../state/listSync/read';
 import { syncOfflineListEdits } from '../../state/listSync/replay';
 import { readState, storedFavoriteStore } from '../../state/sharedState';
-import type { AppConfig, ShoppingListsData } from '../../state/types';
+import type { AppConfig } from '../../state/types';
 import { deviceAppBuild, deviceAppVersion } from '../../utils/device';
 import { BUILD_TABLE_PLATFORMS } from './buildPlatform';
 import { checkAppConfig, type AlertContent, type AlertRecord } from './checkAppConfig';
@@ -102,9 +103,6 @@ export async function loadPage(deps: StartupDeps): Promise<void> {
   }
 }
 
-const holdsLists = (answer: unknown): answer is Partial<ShoppingListsData> =>
-  isRecord(answer) && (Array.isArray(answer.my_lists) || Array.isArray(answer.joined_lists));
-
 /** Sends the edits made offline, list by list; a list that fails keeps its edits. */
 async function replayOfflineEdits(deps: StartupDeps, jwt: string) {
   const { my_lists, joined_lists } = readState(deps.store, 'shoppingListsData');
@@ -121,13 +119,9 @@ async function fetchLists(deps: StartupDeps, own: TokenActions, jwt: string) {
     try {
       const answer = await getShoppingList(jwt);
       if (holdsLists(answer)) {
-        const incoming = {
-          my_lists: answer.my_lists ?? [],
-          joined_lists: answer.joined_lists ?? [],
-        };
         // Edits a failed replay left behind stay on their lists for the next one.
         const stored = readState(deps.store, 'shoppingListsData');
-        own.updateShoppingLists(keepOfflineEditsInLists(incoming, stored));
+        own.updateShoppingLists(keepOfflineEditsInLists(answer, stored));
       }
       return;
     } catch {

@@ -276,7 +276,7 @@ export function keepOfflineEdits(
 
 /** `keepOfflineEdits` for both groups of lists read from an answer, matching lists by `_id`. */
 export function keepOfflineEditsInLists(
-  answer: ShoppingListsData,
+  answer: Partial<ShoppingListsData>,
   stored: ShoppingListsData,
 ): ShoppingListsData {
   const incoming = readLists(answer) ?? { my_lists: [], joined_lists: [] };

@@ -54,11 +54,15 @@ const readAll = (value: unknown): ShoppingList[] | undefined =>
     ? value.map(readList).filter((l): l is ShoppingList => l !== null)
     : undefined;
 
+/** Whether an answer holds either group of lists. */
+export const holdsLists = (answer: unknown): answer is Partial<ShoppingListsData> =>
+  isRecord(answer) && (Array.isArray(answer.my_lists) || Array.isArray(answer.joined_lists));
+
 /** The lists of an answer, each read by `readList`; nothing when it holds neither group. */
 export function readLists(answer: unknown): ShoppingListsData | null {
-  if (!isRecord(answer)) return null;
-  const mine = readAll(answer.my_lists);
-  const joined = readAll(answer.joined_lists);
-  if (!mine && !joined) return null;
-  return { my_lists: mine ?? [], joined_lists: joined ?? [] };
+  if (!holdsLists(answer)) return null;
+  return {
+    my_lists: readAll(answer.my_lists) ?? [],
+    joined_lists: readAll(answer.joined_lists) ?? [],
+  };
 }
